@@ -1,0 +1,105 @@
+import { fail } from "./errors.ts";
+
+export interface RequestOptions {
+  method?: "GET" | "POST";
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/** A reply outside 2xx. */
+export class HttpError extends Error {
+  readonly status: number;
+
+  constructor(status: number) {
+    super(`http_${status}`);
+    this.status = status;
+  }
+}
+
+const defaultTimeoutMs = 15_000;
+const maxRetries = 3;
+// The public TON indexer takes one keyless request in this time.
+const defaultRetryWaitMs = 4000;
+
+/** The parsed body of a 2xx reply. The time-out covers the body and any retries. */
+export async function fetchJson(
+  url: string,
+  options: RequestOptions = {},
+  timeoutMs = defaultTimeoutMs,
+): Promise<unknown> {
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), timeoutMs);
+  try {
+    const reply = await requestPatiently(url, options, deadline.signal);
+    if (!reply.ok) throw new HttpError(reply.status);
+    return await readJson(reply);
+  } catch (error) {
+    if (deadline.signal.aborted) fail("timeout");
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** One request with no time-out and no retry, for a caller that reads the reply itself. */
+export function request(url: string, init: RequestInit): Promise<Response> {
+  return fetch(url, init).catch(() => fail("network_error"));
+}
+
+export function jsonPost(body: unknown, headers?: Record<string, string>): RequestOptions {
+  return {
+    method: "POST",
+    headers: { "Content-Type": "application/json", ...headers },
+    body: JSON.stringify(body),
+  };
+}
+
+export async function readJson(reply: Response): Promise<unknown> {
+  const text = await reply.text().catch(() => fail("network_error"));
+  try {
+    return JSON.parse(text, /[:,[]\s*\d{16}/.test(text) ? keepLongIntegers : undefined);
+  } catch {
+    return fail("bad_reply");
+  }
+}
+
+/** For `.catch`: a 404 stands for the given value, and every other failure goes on. */
+export function whenNotFound<Value>(value: Value): (error: unknown) => Value {
+  return (error) => {
+    if (error instanceof HttpError && error.status === 404) return value;
+    throw error;
+  };
+}
+
+/** Indexers send balances as JSON numbers. One too long for a float is kept as its digits. */
+function keepLongIntegers(_key: string, value: unknown, context?: { source?: string }): unknown {
+  const digits = context?.source ?? "";
+  return /^\d+$/.test(digits) && !Number.isSafeInteger(value) ? digits : value;
+}
+
+/** Only a GET is safe to repeat, and only a 429 says that repeating will help. */
+async function requestPatiently(url: string, options: RequestOptions, signal: AbortSignal) {
+  const retries = (options.method ?? "GET") === "GET" ? maxRetries : 0;
+  for (let attempt = 0; ; attempt++) {
+    const reply = await request(url, { ...options, signal });
+    if (reply.status !== 429 || attempt === retries) return reply;
+    await wait(retryWaitMs(reply.headers.get("Retry-After") ?? ""), signal);
+  }
+}
+
+/** The header holds either seconds or a date. */
+function retryWaitMs(header: string): number {
+  const ms = /^\d+$/.test(header) ? Number(header) * 1000 : Date.parse(header) - Date.now();
+  // A timer takes a delay beyond 31 bits as no delay at all.
+  return Number.isNaN(ms) ? defaultRetryWaitMs : Math.min(ms, 2 ** 31 - 1);
+}
+
+function wait(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener("abort", () => {
+      clearTimeout(timer);
+      reject(signal.reason);
+    });
+  });
+}

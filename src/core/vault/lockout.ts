@@ -1,0 +1,37 @@
+import { storage } from "../../platform/storage.ts";
+import { isNumber, isRecord } from "../config/shape.ts";
+
+/** `n` wrong PINs in a row, the last at the time `t`. */
+interface AttemptsRecord {
+  n: number;
+  t: number;
+}
+
+const attemptsStorageKey = "qvw.attempts";
+const firstWaitAtAttempt = 5;
+const firstWaitMs = 30_000;
+const longestWaitMs = 3_600_000;
+
+/** The time until the next PIN may be tried; 0 when it may be tried now. */
+export function lockoutRemainingMs(): number {
+  const { n, t } = readAttempts();
+  if (n < firstWaitAtAttempt) return 0;
+  const waitMs = Math.min(2 ** (n - firstWaitAtAttempt) * firstWaitMs, longestWaitMs);
+  return Math.max(0, t + waitMs - Date.now());
+}
+
+export function countWrongPin(): void {
+  const attempts: AttemptsRecord = { n: readAttempts().n + 1, t: Date.now() };
+  storage.writeJson(attemptsStorageKey, attempts);
+}
+
+export function clearAttempts(): void {
+  storage.remove(attemptsStorageKey);
+}
+
+/** A damaged record counts as absent: it must not shut the owner out for good. */
+function readAttempts(): AttemptsRecord {
+  const stored = storage.readJson(attemptsStorageKey);
+  const { n, t } = isRecord(stored) ? stored : {};
+  return isNumber(n) && Number.isInteger(n) && n >= 0 && isNumber(t) ? { n, t } : { n: 0, t: 0 };
+}
