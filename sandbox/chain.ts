@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import type { ChainEnv } from "../src/core/config/readConfig.ts";
 import type { Server } from "./server.ts";
 
@@ -12,7 +13,8 @@ export interface ChainOptions {
 export interface LocalChain extends Server {
   /** The `VITE_` variables that point the wallet at this network and its USDT. */
   env: Record<string, string>;
-  /** Every transaction that was handed in, accepted or refused, as it came over the wire. */
+  usdt?: string;
+  /** Every transaction that was handed in, accepted or refused. */
   broadcasts: string[];
   fund(address: string, units: bigint, token?: string): Promise<void>;
   /** What the faucet does: test coins of each of the network's assets, and some history. */
@@ -37,3 +39,13 @@ export function makeFaucet(
     await welcomed.get(address);
   };
 }
+
+/** Turns a transaction or a request down. */
+export function refuse(reason: string): never {
+  throw new Error(reason);
+}
+
+export const sha256 = (data: string | Uint8Array): Buffer =>
+  createHash("sha256").update(data).digest();
+
+export const hoursAgo = (hours: number): number => Date.now() - hours * 3_600_000;

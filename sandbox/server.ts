@@ -1,6 +1,7 @@
 import { once } from "node:events";
 import { createServer, type IncomingMessage } from "node:http";
 import { buffer } from "node:stream/consumers";
+import { messageOf } from "../src/core/config/errors.ts";
 
 /** Answers with a `Response`, with a value to send as JSON, or with nothing for a 404. */
 export type Handler = (request: Request, url: URL) => unknown;
@@ -38,6 +39,20 @@ export async function serve(handler: Handler): Promise<Server> {
   };
 }
 
+/** A handler from a table of paths, in which each `*` stands for one segment and is passed on. */
+export function routes(
+  table: Record<string, (call: { request: Request; url: URL }, ...segments: string[]) => unknown>,
+): Handler {
+  return (request, url) => {
+    for (const [pattern, handler] of Object.entries(table)) {
+      const form = new RegExp(`^${pattern.replaceAll("*", "([^/]+)")}$`);
+      const match = form.exec(`${request.method} ${url.pathname}`);
+      if (match) return handler({ request, url }, ...match.slice(1).map(decodeURIComponent));
+    }
+    return undefined;
+  };
+}
+
 /** Writes big integers as JSON numbers with all their digits, as the real services do. */
 export function json(value: unknown, status = 200): Response {
   const text = JSON.stringify(value, (_key, item) =>
@@ -60,6 +75,6 @@ async function answer(handler: Handler, incoming: IncomingMessage): Promise<Resp
     if (reply instanceof Response) return reply;
     return reply === undefined ? json({ error: "not found" }, 404) : json(reply);
   } catch (error) {
-    return json({ error: error instanceof Error ? error.message : String(error) }, 400);
+    return json({ error: messageOf(error) }, 400);
   }
 }

@@ -1,0 +1,17 @@
+import { messageOf } from "../src/core/config/errors.ts";
+import { asList, asRecord, asText } from "../src/core/config/shape.ts";
+import { type Server, serve } from "./server.ts";
+
+/** A JSON-RPC 2.0 endpoint. What `answer` throws goes out as the call's error. */
+export function serveJsonRpc(
+  answer: (method: string, params: readonly unknown[]) => Promise<unknown>,
+): Promise<Server> {
+  return serve(async (request) => {
+    const { id, method, params } = asRecord(await request.json());
+    try {
+      return { jsonrpc: "2.0", id, result: await answer(asText(method), asList(params)) };
+    } catch (error) {
+      return { jsonrpc: "2.0", id, error: { code: -32000, message: messageOf(error) } };
+    }
+  });
+}

@@ -1,0 +1,102 @@
+// Accounts and TRC-20 balances, with the network's rules for bandwidth, energy and new accounts.
+import { asNumber, asText } from "../../src/core/config/shape.ts";
+import { refuse, sha256 } from "../chain.ts";
+import { addressOf, decodeArguments, decodeTransaction } from "./decode.ts";
+
+interface Account {
+  balance: bigint;
+  freeNetUsed: bigint;
+}
+
+interface Token {
+  decimals: number;
+  balances: Map<string, bigint>;
+}
+
+export const chainParameters = {
+  getEnergyFee: 100n,
+  getTransactionFee: 1000n,
+  getCreateNewAccountFeeInSystemContract: 1_000_000n,
+  getCreateAccountFee: 100_000n,
+};
+export const freeNetLimit = 600n;
+
+export const heldOf = (token: Token, holder: string): bigint => token.balances.get(holder) ?? 0n;
+
+/** As with USDT, a recipient's first tokens cost twice the energy. */
+export const transferEnergy = (token: Token, to: string): bigint =>
+  heldOf(token, to) > 0n ? 64_285n : 130_285n;
+
+export function makeLedger() {
+  const accounts = new Map<string, Account>();
+  const tokens = new Map<string, Token>();
+  const references = new Set<string>();
+  const seen = new Set<string>();
+
+  function credit(address: string, sun: bigint) {
+    const account = accounts.get(address) ?? { balance: 0n, freeNetUsed: 0n };
+    accounts.set(address, { ...account, balance: account.balance + sun });
+  }
+
+  function payCoins(owner: Account, from: string, to: string, sun: bigint) {
+    if (to === from || sun <= 0n) refuse("CONTRACT_VALIDATE_ERROR");
+    const { getCreateAccountFee, getCreateNewAccountFeeInSystemContract } = chainParameters;
+    const creation = getCreateAccountFee + getCreateNewAccountFeeInSystemContract;
+    owner.balance -= sun + (accounts.has(to) ? 0n : creation);
+    if (owner.balance < 0n) refuse("CONTRACT_VALIDATE_ERROR");
+    credit(to, sun);
+  }
+
+  /** Short of energy or of tokens, the transfer is still accepted, and only its fee moves. */
+  function payTokens(owner: Account, from: string, token: Token, data: string, feeLimit: bigint) {
+    if (!data.startsWith("a9059cbb")) refuse("CONTRACT_VALIDATE_ERROR");
+    const { address: to, units } = decodeArguments(data.slice(8));
+    const fee = transferEnergy(token, to) * chainParameters.getEnergyFee;
+    const affordable = feeLimit < owner.balance ? feeLimit : owner.balance;
+    owner.balance -= fee < affordable ? fee : affordable;
+    if (fee > affordable || units > heldOf(token, from)) return;
+    token.balances.set(from, heldOf(token, from) - units);
+    token.balances.set(to, heldOf(token, to) + units);
+  }
+
+  return {
+    accounts,
+    tokens,
+    credit,
+
+    latestBlock() {
+      const number = Math.floor(Date.now() / 3000);
+      const id = number.toString(16).padStart(16, "0") + sha256(`${number}`).toString("hex", 8);
+      references.add(id.slice(12, 32));
+      return { blockID: id, block_header: { raw_data: { number, timestamp: number * 3000 } } };
+    },
+
+    /** Carries a signed transaction out, and answers its id. */
+    accept(hex: string): string {
+      const { id, size, type, call, signer, reference, expiration, feeLimit } =
+        decodeTransaction(hex);
+      const from = addressOf(call.owner_address);
+      if (signer !== from) refuse("SIGERROR");
+      if (!references.has(reference)) refuse("TAPOS_ERROR");
+      if (expiration <= Date.now()) refuse("TRANSACTION_EXPIRATION_ERROR");
+      if (seen.has(id)) refuse("DUP_TRANSACTION_ERROR");
+
+      // A copy, so that a refusal below leaves the account as it was.
+      const owner = { ...(accounts.get(from) ?? refuse("CONTRACT_VALIDATE_ERROR")) };
+      const bytes = BigInt(size + 64);
+      if (owner.freeNetUsed + bytes <= freeNetLimit) owner.freeNetUsed += bytes;
+      else owner.balance -= bytes * chainParameters.getTransactionFee;
+      if (owner.balance < 0n) refuse("BANDWITH_ERROR");
+
+      if (type === "TransferContract") {
+        payCoins(owner, from, addressOf(call.to_address), BigInt(asNumber(call.amount)));
+      } else {
+        const token = tokens.get(addressOf(call.contract_address)) ?? refuse("NO_CONTRACT");
+        payTokens(owner, from, token, asText(call.data).toLowerCase(), feeLimit);
+      }
+      accounts.set(from, owner);
+      seen.add(id);
+      return id;
+    },
+  };
+}
