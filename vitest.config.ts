@@ -5,7 +5,7 @@ export default defineConfig({
   envDir: false,
   test: {
     include: ["{src,sandbox,scripts}/**/*.test.ts"],
-    setupFiles: ["src/platform/testStorage.ts"],
+    setupFiles: ["sandbox/testing/emptyStorage.ts"],
     restoreMocks: true,
     unstubGlobals: true,
     testTimeout: 60_000,

@@ -1,6 +1,8 @@
 import { appConfig } from "./appConfig.ts";
 
-export type NetworkId = "ton" | "sui" | "btc" | "eth" | "bsc" | "tron" | "sol";
+export const networkIds = ["ton", "sui", "btc", "eth", "bsc", "tron", "sol"] as const;
+
+export type NetworkId = (typeof networkIds)[number];
 
 export type AssetId =
   | "QV"

@@ -16,7 +16,7 @@ export class HttpError extends Error {
   }
 }
 
-const defaultTimeoutMs = 15_000;
+export const defaultTimeoutMs = 15_000;
 const maxRetries = 3;
 // The public TON indexer takes one keyless request in this time.
 const defaultRetryWaitMs = 4000;

@@ -1,10 +1,10 @@
 import fc from "fast-check";
 import { expect, test, vi } from "vitest";
-import { knownPhrase } from "../../../sandbox/knownWallet.ts";
+import { knownPhrase } from "../../../sandbox/testing/knownWallet.ts";
+import { openWithNode, sealWithNode } from "../../../sandbox/testing/nodeCipher.ts";
 import { messageOf } from "../config/errors.ts";
 import { decryptBackup, exportBackup } from "./backup.ts";
 import { createWallet } from "./createWallet.ts";
-import { openWithNode, sealWithNode } from "./testCipher.ts";
 
 const password = "tén chars!";
 const foreign = { app: "qv-wallet", v: 1, kdf: "any", ...sealWithNode(knownPhrase, password) };

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { knownAddresses, knownPhrase } from "../../../sandbox/knownWallet.ts";
+import { knownAddresses, knownPhrase } from "../../../sandbox/testing/knownWallet.ts";
+import { openWithNode, sealWithNode } from "../../../sandbox/testing/nodeCipher.ts";
 import { isKeystoreAvailable, QVKeystore } from "../../platform/keystore.ts";
 import { messageOf } from "../config/errors.ts";
 import { isBackupCheckDue } from "./backupReminder.ts";
 import { createWallet } from "./createWallet.ts";
 import { lockoutRemainingMs } from "./lockout.ts";
 import { isValidPhrase, newRecoveryPhrase } from "./phrase.ts";
-import { openWithNode, sealWithNode } from "./testCipher.ts";
 import { changeVaultPin, readWalletMeta, unlockVault, wipeWallet } from "./vault.ts";
 
 vi.mock("../../platform/keystore.ts", () => ({

@@ -1,5 +1,5 @@
 import { expect, test, vi } from "vitest";
-import { knownAddresses, knownPhrase } from "../../../../sandbox/knownWallet.ts";
+import { knownAddresses, knownPhrase } from "../../../../sandbox/testing/knownWallet.ts";
 
 test.each(["mainnet", "testnet"] as const)(
   "the known phrase gives its published addresses on %s",

@@ -1,0 +1,2 @@
+export { evmBalances } from "./balances.ts";
+export { sendEvm } from "./send.ts";

@@ -1,0 +1,13 @@
+import { fetchJson, jsonPost } from "../config/fetchJson.ts";
+import { asRecord, isRecord, textOr } from "../config/shape.ts";
+
+/** Makes a JSON-RPC 2.0 call. `refuse` gets the message of a node that answers with an error. */
+export async function jsonRpc(
+  url: string,
+  call: { id: number; method: string; params: unknown[] },
+  refuse: (message: string) => never,
+): Promise<unknown> {
+  const { error, result } = asRecord(await fetchJson(url, jsonPost({ jsonrpc: "2.0", ...call })));
+  if (error) refuse(isRecord(error) ? textOr(error.message, "") : "");
+  return result;
+}

@@ -1,0 +1,2 @@
+export { solBalances } from "./balances.ts";
+export { sendSol } from "./send.ts";

@@ -1,0 +1,2 @@
+export { tronBalances } from "./balances.ts";
+export { sendTron } from "./send.ts";

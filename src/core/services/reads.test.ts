@@ -1,0 +1,152 @@
+import { describe, expect, onTestFinished, test, vi } from "vitest";
+import {
+  assetById,
+  intercept,
+  networks,
+  newWallet,
+  pin,
+  walletService,
+} from "../../../sandbox/testing/bench.ts";
+import { knownAddresses } from "../../../sandbox/testing/knownWallet.ts";
+import { asRecord } from "../config/shape.ts";
+import { addressFor } from "../vault/walletMeta.ts";
+
+const { setAssetSelected } = await import("./selection.ts");
+const { networkIds } = await import("../config/assets.ts");
+
+const { chains } = networks;
+const meta = { ...knownAddresses.mainnet, createdAt: 0, words: 12 };
+for (const network of networkIds) await chains[network].welcome(addressFor(meta, network));
+
+const shown = async (wallet = meta) =>
+  (await walletService.holdings(wallet)).map(({ asset }) => asset);
+const down = (...urls: string[]) =>
+  intercept(({ url, pass }) =>
+    urls.some((base) => url.startsWith(base)) ? new Response("", { status: 503 }) : pass(),
+  );
+
+describe("holdings", () => {
+  test("are what the chains hold, in the table's order", async () => {
+    const [qv, ...deployed] = await walletService.holdings(meta);
+
+    expect(qv).toEqual({ asset: "QV", units: 0n, deployed: false });
+    expect(deployed.map(({ asset }) => asset).join(" ")).toBe(
+      "BTC TON USDT SUI ETH USDT_ETH BNB USDT_BSC TRX USDT_TRON SOL",
+    );
+    for (const { asset, units } of deployed) {
+      const { network, contract } = assetById(asset);
+      expect(units).toBe(
+        await chains[network].balanceOf(addressFor(meta, network), contract ?? undefined),
+      );
+    }
+  });
+
+  test("of an empty wallet are the coins that are switched on", async () => {
+    const empty = (await newWallet("TON")).meta;
+    expect((await shown(empty)).join(" ")).toBe("QV BTC TON USDT SUI ETH BNB TRX SOL");
+
+    localStorage.setItem("qvw.assets.v1", '["SOL", "gone", 7]');
+    expect(setAssetSelected("USDT_ETH", true)).toEqual(["SOL", "USDT_ETH"]);
+    expect(await shown(empty)).toEqual(["USDT_ETH", "SOL"]);
+  });
+
+  test("lose only the rows of a network that is down", async () => {
+    down(chains.ton.url, chains.bsc.url);
+    expect((await shown()).join(" ")).toBe("BTC SUI ETH USDT_ETH TRX USDT_TRON SOL");
+  });
+
+  test.each([null, [], { error: "busy" }, { result: "7", balance: "x", balances: [] }])(
+    "never take the reply %j for a balance",
+    async (reply) => {
+      intercept(() => Response.json(reply));
+      await expect(walletService.holdings(meta)).rejects.toThrow("bad_reply");
+    },
+  );
+});
+
+test("the history is newest first across networks, and survives two of three failing", async () => {
+  const history = await walletService.txs(meta);
+  expect(history.map(({ asset }) => asset).join(" ")).toBe("TON SUI USDT BTC SUI TON BTC");
+
+  down(chains.ton.url, chains.btc.url);
+  expect(await walletService.txs(meta)).toEqual(history.filter(({ asset }) => asset === "SUI"));
+});
+
+test("an outage is an error, not an empty wallet or an empty history", async () => {
+  down("http");
+  await expect(walletService.holdings({ ...meta, solAddress: "" })).rejects.toThrow("http_503");
+  await expect(walletService.txs(meta)).rejects.toThrow("http_503");
+});
+
+test("reads that never answer are given up after 20 seconds", async () => {
+  await walletService.holdings(meta);
+  intercept(() => new Promise(() => {}));
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  onTestFinished(() => void vi.useRealTimers());
+
+  const outcome = expect(walletService.txs(meta)).rejects.toThrow("timeout");
+  await vi.advanceTimersByTimeAsync(20_000);
+  await outcome;
+});
+
+describe("market data", () => {
+  test("gives every priced asset its quote, one token on four networks included", async () => {
+    const prices = await walletService.prices();
+    expect([prices.QV, prices.BTC?.usd, prices.USDT_TRON?.usd]).toEqual([undefined, 96_420, 1]);
+    expect(Object.keys(prices)).toHaveLength(11);
+  });
+
+  test("skips a quote without a price, and takes a reply without any for an error", async () => {
+    intercept(() =>
+      Response.json({ bitcoin: { usd: 5, usd_24h_change: null }, sui: { usd: "4" } }),
+    );
+    expect(await walletService.prices()).toEqual({ BTC: { usd: 5, change24h: 0 } });
+
+    intercept(() => Response.json({ status: { error_code: 429 } }));
+    await expect(walletService.prices()).rejects.toThrow("bad_reply");
+  });
+
+  test("builds the last hour's candles from point to point", async () => {
+    const ago = (minutes: number) => Date.now() - minutes * 60_000;
+    const prices = [
+      [ago(66), 9],
+      [ago(64), 2],
+      [ago(30), 3],
+      [ago(0), 1],
+    ];
+    intercept(() => Response.json({ prices }));
+
+    expect(await walletService.candles("BTC", "1H")).toEqual([
+      { t: prices[2]?.[0], o: 2, h: 3, l: 2, c: 3 },
+      { t: prices[3]?.[0], o: 3, h: 3, l: 1, c: 1 },
+    ]);
+    expect([await walletService.series("QV", 7), await walletService.candles("QV", "1D")]).toEqual([
+      [],
+      [],
+    ]);
+  });
+});
+
+describe("the game", () => {
+  test("reports its amounts as integers", async () => {
+    const summary = await walletService.game(meta);
+    expect([summary?.available, summary?.withdrawals[0]?.units]).toEqual([
+      1840n * 10n ** 9n,
+      120n * 10n ** 9n,
+    ]);
+  });
+
+  test("is asked for a voucher under a new key each time, which cannot be redeemed yet", async () => {
+    await newWallet("TON");
+    const fetches = vi.spyOn(globalThis, "fetch");
+    const withdraw = () =>
+      walletService.withdrawReward({ pin, chain: "sui", units: 25n, recipient: "0x1" });
+    await expect(withdraw()).rejects.toThrow("reward_vault_not_deployed");
+    fetches.mockResolvedValue(new Response("", { status: 503 }));
+    await expect(withdraw()).rejects.toThrow("withdraw_503");
+
+    const sent = fetches.mock.calls.map(([, init]) => init);
+    expect(sent[0]?.body).toBe('{"chain":"sui","amount":"25","recipient":"0x1"}');
+    expect(new Set(sent.map((init) => asRecord(init?.headers)["Idempotency-Key"])).size).toBe(2);
+  });
+});

@@ -1,0 +1,137 @@
+import { Address } from "@ton/core";
+import { describe, expect, onTestFinished, test } from "vitest";
+import { intercept, networks, newWallet, walletService } from "../../../sandbox/testing/bench.ts";
+import type { AssetId } from "../config/assets.ts";
+
+const coins: AssetId[] = ["TON", "SUI", "BTC", "ETH", "TRX", "SOL"];
+
+test("a wrong PIN asks no network and no game server", async () => {
+  const { stranger: to } = await newWallet("TON");
+  const asked: string[] = [];
+  intercept(({ url }) => new Response(`${asked.push(url)}`));
+
+  const request = { pin: "000000", units: 1n };
+  await expect(walletService.send({ ...request, asset: "TON", to })).rejects.toThrow("wrong_pin");
+  await expect(
+    walletService.withdrawReward({ ...request, chain: "ton", recipient: to }),
+  ).rejects.toThrow("wrong_pin");
+  expect(asked).toEqual([]);
+});
+
+test.each(coins)("%s refuses a zero amount and a cut address", async (id) => {
+  const { stranger, refusal } = await newWallet(id);
+
+  expect(await refusal(0n)).toEqual(["invalid_amount", 0]);
+  expect(await refusal(1n, stranger.slice(0, -3))).toEqual(["invalid_address", 0]);
+});
+
+test.each<[AssetId, bigint, bigint, string]>([
+  ["QV", 0n, 1n, "wrong_network"],
+  ["QV_SUI", 0n, 1n, "wrong_network"],
+  ["BTC", 10_000n, 9800n, "insufficient_btc_for_fee"],
+  ["ETH", 10n ** 18n, 10n ** 18n - 1n, "insufficient_gas"],
+  ["USDT_BSC", 100n, 1n, "insufficient_gas"],
+  ["TRX", 0n, 1n, "insufficient_gas"],
+  ["TRX", 2_099_999n, 1_000_000n, "insufficient_gas"],
+  ["SOL", 1_004_999n, 1_000_000n, "insufficient_gas"],
+  ["SOL", 10n ** 9n, 890_879n, "sol_rent_min"],
+])("%s: holding %s and sending %s is %s", async (id, held, units, code) => {
+  const { fund, refusal } = await newWallet(id);
+  if (held > 0n) await fund(held);
+  expect(await refusal(units)).toEqual([code, 0]);
+});
+
+test.each<[AssetId, bigint, bigint]>([
+  ["TRX", 2_100_000n, 1_000_000n],
+  ["SOL", 895_880n, 890_880n],
+])("%s: holding exactly %s pays for sending %s", async (id, held, units) => {
+  const { own, stranger, fund, send, heldBy } = await newWallet(id);
+  await fund(held);
+  await send(units);
+  expect([await heldBy(own), await heldBy(stranger)]).toEqual([0n, units]);
+});
+
+test.each<AssetId>(["TRX", "SOL"])("%s cannot go to oneself", async (id) => {
+  const { chain, own, refusal } = await newWallet(id);
+  await chain.welcome(own);
+  expect(await refusal(1n, ` ${own}`)).toEqual(["invalid_address", 0]);
+});
+
+test.each<[AssetId, number]>([
+  ["USDT_ETH", 0],
+  ["USDT_TRON", 0],
+  ["SUI", 1],
+])("more %s than is held is a failed transaction", async (id, broadcasts) => {
+  const { chain, own, refusal } = await newWallet(id);
+  await chain.welcome(own);
+  expect(await refusal(10n ** 15n)).toEqual(["tx_failed", broadcasts]);
+});
+
+test("too little TRX for a token's energy burns nothing", async () => {
+  const { chain, own, fund, refusal } = await newWallet("USDT_TRON");
+  await Promise.all([fund(100n), chain.fund(own, 13_000_000n)]);
+
+  expect(await refusal(100n)).toEqual(["insufficient_gas", 0]);
+  expect(await chain.balanceOf(own)).toBe(13_000_000n);
+});
+
+test("once the free bandwidth is used up, a Tron transfer must pay for its bytes", async () => {
+  const { chain, stranger, fund, send, refusal } = await newWallet("TRX");
+  await Promise.all([fund(1_000_003n), chain.fund(stranger, 1n)]);
+  await send(1n);
+  await send(2n);
+  expect(await refusal(1_000_000n)).toEqual(["insufficient_gas", 0]);
+});
+
+test("a test-only TON address is refused on the main network, also for a jetton", async () => {
+  const { stranger, refusal } = await newWallet("USDT");
+  const testOnly = Address.parse(stranger).toString({ testOnly: true });
+  expect(await refusal(1n, testOnly)).toEqual(["testnet_address", 0]);
+});
+
+describe("Bitcoin fees", () => {
+  test.each([
+    [1000.1, 1, "fee_rate_too_high", 0],
+    [1000, 1, /^[\da-f]{64}$/, 1],
+    [1000, 2, "fee_too_high", 0],
+    [0, 1, /^[\da-f]{64}$/, 1],
+  ])("at %s sat/vB with %i inputs give %s", async (halfHourFee, inputs, result, broadcasts) => {
+    const { fees } = networks.chains.btc;
+    const usual = { ...fees };
+    onTestFinished(() => void Object.assign(fees, usual));
+    fees.halfHourFee = halfHourFee;
+
+    const { fund, refusal } = await newWallet("BTC");
+    for (let n = 0; n < inputs; n++) await fund(1_000_000n);
+    const units = BigInt(inputs) * 600_000n;
+    expect(await refusal(units)).toEqual([expect.stringMatching(result), broadcasts]);
+  });
+});
+
+describe("a node that does not take the transaction, but answers 200", () => {
+  const page = () => new Response("<html>", { headers: { "Content-Type": "text/html" } });
+  const json = (body: unknown) => () => Response.json(body);
+
+  test.each<[AssetId, string, () => Response, string]>([
+    ["TON", "/blockchain/message", page, "broadcast_failed"],
+    ["BTC", "/tx ", page, "broadcast_failed"],
+    ["ETH", "sendRawTransaction", json({ result: null }), "broadcast_failed"],
+    ["ETH", "sendRawTransaction", json({ error: { message: "A long story" } }), "broadcast_failed"],
+    ["TRX", "broadcasthex", json({ Error: "NullPointerException" }), "broadcast_failed"],
+    ["TRX", "broadcasthex", json({ txid: "00" }), "broadcast_failed"],
+    ["SOL", "sendTransaction", json({ result: "another" }), "tx_failed"],
+    ["SOL", "sendTransaction", json({ error: { message: "" } }), "sol_rpc"],
+    [
+      "SOL",
+      "getLatestBlockhash",
+      json({ result: { value: { blockhash: "z".repeat(90) } } }),
+      "bad_reply",
+    ],
+  ])("%s at %s, case %#, is no success", async (id, step, reply, code) => {
+    const { chain, own, refusal } = await newWallet(id);
+    await chain.welcome(own);
+    intercept(({ url, body, pass }) => (`${url} ${body}`.includes(step) ? reply() : pass()));
+
+    expect(await refusal(1_000_000n)).toEqual([code, 0]);
+  });
+});
