@@ -1,4 +1,4 @@
-import type { NetworkId } from "../../src/core/config/assets.ts";
+import type { NetworkId } from "../../src/core/config/networks.ts";
 import { sha256 } from "../chain.ts";
 
 export interface ListedCoin {

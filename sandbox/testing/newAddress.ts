@@ -3,7 +3,7 @@ import { getAddressDecoder } from "@solana/kit";
 import { Address } from "@ton/core";
 import { networks, payments } from "bitcoinjs-lib";
 import { getAddress } from "viem";
-import type { NetworkId } from "../../src/core/config/assets.ts";
+import type { NetworkId } from "../../src/core/config/networks.ts";
 import type { ChainEnv } from "../../src/core/config/readConfig.ts";
 import { addressOf } from "../tron/decode.ts";
 

@@ -1,8 +1,5 @@
 import { appConfig } from "./appConfig.ts";
-
-export const networkIds = ["ton", "sui", "btc", "eth", "bsc", "tron", "sol"] as const;
-
-export type NetworkId = (typeof networkIds)[number];
+import type { NetworkId } from "./networks.ts";
 
 export type AssetId =
   | "QV"
@@ -69,16 +66,6 @@ export const assetsOn = (network: NetworkId): AssetInfo[] =>
 /** The wallet coins that are switched on until the user chooses. */
 // biome-ignore format: a short list
 export const defaultAssetIds: readonly AssetId[] = ["QV", "BTC", "TON", "USDT", "SUI", "ETH", "BNB", "TRX", "SOL"];
-
-export const networkNames: Record<NetworkId, string> = {
-  ton: "TON",
-  sui: "Sui",
-  btc: "Bitcoin",
-  eth: "Ethereum",
-  bsc: "BNB Smart Chain",
-  tron: "Tron",
-  sol: "Solana",
-};
 
 /** The coin that pays each network's fees. */
 export const nativeAssetIds: Record<NetworkId, AssetId> = {

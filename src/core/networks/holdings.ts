@@ -1,4 +1,5 @@
-import { type AssetInfo, assetsOn, type NetworkId } from "../config/assets.ts";
+import { type AssetInfo, assetsOn } from "../config/assets.ts";
+import type { NetworkId } from "../config/networks.ts";
 import type { Holding } from "./types.ts";
 
 /**

@@ -1,4 +1,5 @@
-import type { AssetId, AssetInfo, NetworkId } from "../config/assets.ts";
+import type { AssetId, AssetInfo } from "../config/assets.ts";
+import type { NetworkId } from "../config/networks.ts";
 
 export interface Holding {
   asset: AssetId;

@@ -1,5 +1,5 @@
 // What each network can do. Its libraries are heavy, so they arrive with `import()`.
-import type { NetworkId } from "../config/assets.ts";
+import type { NetworkId } from "../config/networks.ts";
 import type { ActivityItem, AssetTransfer, Holding } from "../networks/types.ts";
 
 export interface Adapter {

@@ -1,5 +1,5 @@
-import { networkIds } from "../config/assets.ts";
 import type { ErrorCode } from "../config/errors.ts";
+import { networkIds } from "../config/networks.ts";
 import { addressFor, type WalletMeta } from "../vault/walletMeta.ts";
 import { type Adapter, adapters } from "./adapters.ts";
 

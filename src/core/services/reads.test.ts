@@ -8,11 +8,11 @@ import {
   walletService,
 } from "../../../sandbox/testing/bench.ts";
 import { knownAddresses } from "../../../sandbox/testing/knownWallet.ts";
+import { networkIds } from "../config/networks.ts";
 import { asRecord } from "../config/shape.ts";
 import { addressFor } from "../vault/walletMeta.ts";
 
 const { setAssetSelected } = await import("./selection.ts");
-const { networkIds } = await import("../config/assets.ts");
 
 const { chains } = networks;
 const meta = { ...knownAddresses.mainnet, createdAt: 0, words: 12 };

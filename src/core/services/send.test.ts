@@ -9,7 +9,8 @@ import {
   newWallet,
   walletService,
 } from "../../../sandbox/testing/bench.ts";
-import type { AssetId, NetworkId } from "../config/assets.ts";
+import type { AssetId } from "../config/assets.ts";
+import type { NetworkId } from "../config/networks.ts";
 
 const { chains } = networks;
 const suiToken = await chains.sui.deployToken(9);

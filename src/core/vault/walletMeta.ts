@@ -1,4 +1,4 @@
-import type { NetworkId } from "../config/assets.ts";
+import type { NetworkId } from "../config/networks.ts";
 import { numberOr, textOr } from "../config/shape.ts";
 
 /** The public side of a wallet, readable without the PIN. */
