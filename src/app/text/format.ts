@@ -48,7 +48,8 @@ export function formatPrice(value: number): string {
   return value >= 0.01 ? smallPrice(value) : tinyPrice(value);
 }
 
-export function formatAmount(units: bigint, asset: AssetId): string {
+export function formatAmount(units: bigint | undefined, asset: AssetId): string {
+  if (units === undefined) return missing;
   const value = unitsToNumber(units, assetById(asset).decimals);
   return value >= 1000 ? twoDecimals(value) : formatQuantity(value);
 }
