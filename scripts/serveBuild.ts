@@ -10,7 +10,8 @@ export type ServedBuild = Awaited<ReturnType<typeof serveBuild>>;
 /** Makes a production build with these variables and serves it; port 0 takes any free one. */
 export async function serveBuild(env: Record<string, string>, port = 0) {
   const outDir = await mkdtemp(join(tmpdir(), "qv-wallet-"));
-  const vite = ["node_modules/vite/bin/vite.js", "build", "--outDir", outDir, "--emptyOutDir"];
+  // Each build has a folder of its own, so Vite need not keep them from running side by side.
+  const vite = ["node_modules/vite/bin/vite.js", "build", "--bypass-lock", "--outDir", outDir];
   await promisify(execFile)(process.execPath, vite, {
     env: { ...process.env, NODE_ENV: "production", VITE_DEMO: "false", ...env },
   });

@@ -1,0 +1,31 @@
+import { expect, test } from "./support/test.ts";
+import { pin } from "./support/wallet.ts";
+
+test("a withdrawal proves the PIN first, asks for one voucher, and cannot be redeemed yet", async ({
+  wallet,
+  networks,
+}) => {
+  const { page, tap, enterPin } = wallet;
+  const { voucherRequests } = networks.game;
+  voucherRequests.length = 0;
+  const { suiAddress } = await wallet.openFunded(networks);
+  await tap(/^Tamsel rewards/);
+  await tap("Sui");
+  await tap("Max");
+  await tap("Activate (5 SUI) and withdraw");
+  await enterPin("000000");
+  await wallet.sees("Wrong PIN");
+  expect(voucherRequests).toEqual([]);
+
+  await page.route(/withdrawals$/, async (route) => {
+    await page.keyboard.type(pin + pin);
+    await route.continue();
+  });
+  await enterPin();
+  await expect(wallet.toast).toHaveText("Failed: reward_vault_not_deployed");
+  await expect(wallet.sheet).toBeHidden();
+  await expect(page.getByLabel("Amount")).toHaveValue("1000");
+  expect(voucherRequests).toEqual([
+    { chain: "sui", amount: "1000000000000", recipient: suiAddress },
+  ]);
+});
