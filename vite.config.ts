@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { appIdentity, buildKind } from "./scripts/appIdentity.ts";
 import { contentPolicy } from "./scripts/contentPolicy.ts";
 import { type AppConfig, readConfig } from "./src/core/config/readConfig.ts";
 
@@ -12,11 +13,11 @@ const withBuffer = { transform: { inject: { Buffer: ["buffer", "Buffer"] as [str
 
 export default defineConfig(({ mode }) => {
   const config = readConfig(loadEnv(mode, import.meta.dirname));
-  const listener = { port: ports[config.demo ? "demo" : config.chainEnv], strictPort: true };
+  const listener = { port: ports[buildKind(config)], strictPort: true };
 
   return {
     base: "./",
-    plugins: [react(), policyTag(config)],
+    plugins: [react(), policyTag(config), identityFile(config)],
     server: listener,
     preview: listener,
     optimizeDeps: { rolldownOptions: withBuffer },
@@ -27,4 +28,13 @@ export default defineConfig(({ mode }) => {
 function policyTag(config: AppConfig): Plugin {
   const attrs = { "http-equiv": "Content-Security-Policy", content: contentPolicy(config) };
   return { name: "content-policy", transformIndexHtml: () => [{ tag: "meta", attrs }] };
+}
+
+function identityFile(config: AppConfig): Plugin {
+  return {
+    name: "app-identity",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: "identity.xcconfig", source: appIdentity(config) });
+    },
+  };
 }
