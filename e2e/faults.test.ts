@@ -107,14 +107,14 @@ test("with every service down nothing reads as zero or empty, and Retry recovers
 test("a network that is down or hung costs only its own rows", async ({ wallet, networks }) => {
   const { page } = wallet;
   const { sui, tron, btc } = networks.chains;
-  await page.clock.install();
   await wallet.openFunded(networks);
   await page.route(`${btc.url}/**`, (route) => route.abort());
   for (const { url } of [sui, tron]) await page.route(`${url}/**`, () => {});
   await wallet.restart();
 
+  // This sits out the real time-outs: a faked clock would cut the sound networks' reads short too.
   const assets = wallet.section("Your assets");
-  await expect(assets).toContainText("14.25 SOL");
+  await expect(assets).toContainText("14.25 SOL", { timeout: 90_000 });
   await expect(assets).not.toContainText(/Bitcoin|Sui|Tron/);
   await wallet.sees("Received GRAM");
 });

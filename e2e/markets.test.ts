@@ -29,14 +29,18 @@ test("a late answer for another tab is never shown", async ({ wallet }) => {
   const { page, tap, sees } = wallet;
   const { promise: released, resolve: release } = Promise.withResolvers<void>();
   await page.route(/tab=top/, (route) => released.then(() => route.continue()));
+  await page.clock.install();
   await wallet.importWallet();
   await wallet.tab("Assets");
+  await sees("Added tokens");
+  // With the clock at rest, the held request cannot run into its time-out.
+  await page.clock.pauseAt(Date.now() + 600_000);
   await Promise.all([page.waitForRequest(/tab=top/), tap("Markets")]);
   await tap("Trending");
   await expect(wallet.button("Add to watchlist")).toHaveCount(6);
 
-  release();
-  await (await page.waitForResponse(/tab=top/)).finished();
+  const [late] = await Promise.all([page.waitForResponse(/tab=top/), release()]);
+  await late.finished();
   await tap("Add to watchlist");
   await sees(/^Updated/);
   await expect(wallet.button(/watchlist$/)).toHaveCount(6);

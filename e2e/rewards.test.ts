@@ -17,11 +17,12 @@ test("a withdrawal proves the PIN first, asks for one voucher, and cannot be red
   await wallet.sees("Wrong PIN");
   expect(voucherRequests).toEqual([]);
 
-  await page.route(/withdrawals$/, async (route) => {
-    await page.keyboard.type(pin + pin);
-    await route.continue();
-  });
-  await enterPin();
+  const { promise: released, resolve: release } = Promise.withResolvers<void>();
+  await page.route(/withdrawals$/, (route) => released.then(() => route.continue()));
+  await Promise.all([page.waitForRequest(/withdrawals$/), enterPin()]);
+  for (const key of ["Escape", ...pin.slice(0, 3)]) await page.keyboard.press(key);
+  await expect(wallet.sheet.getByRole("img", { name: "0/6" })).toBeVisible();
+  release();
   await expect(wallet.toast).toHaveText("Failed: reward_vault_not_deployed");
   await expect(wallet.sheet).toBeHidden();
   await expect(page.getByLabel("Amount")).toHaveValue("1000");

@@ -2,6 +2,8 @@ import { spawn } from "node:child_process";
 import { once } from "node:events";
 import { createServer } from "node:net";
 import { text } from "node:stream/consumers";
+import { createServer as createDevServer } from "vite";
+import { knownAddresses, knownPhrase } from "../sandbox/testing/knownWallet.ts";
 import { newAddress } from "../sandbox/testing/newAddress.ts";
 import { expect, test } from "./support/test.ts";
 import { driveWallet } from "./support/wallet.ts";
@@ -66,6 +68,21 @@ test("the design preview opens without a vault, shows sample data and sends noth
     await expect(wallet.toast).toHaveText("Sending is disabled in the design preview.");
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
   });
+});
+
+test("the development server's wallet derives the test networks' addresses", async ({ page }) => {
+  const server = await createDevServer({
+    mode: "testnet",
+    logLevel: "silent",
+    server: { port: 0 },
+  });
+  try {
+    await server.listen();
+    const wallet = driveWallet(page, `${server.resolvedUrls?.local[0]}`);
+    expect(await wallet.importWallet(knownPhrase)).toMatchObject(knownAddresses.testnet);
+  } finally {
+    await server.close();
+  }
 });
 
 test("a busy port is named", async () => {

@@ -3,6 +3,7 @@ import { appConfig } from "../core/config/appConfig.ts";
 import { networkScripts } from "../core/services/adapters.ts";
 import styles from "./AppRoot.module.css";
 import { fetchScreen, LazyScreen, type ScreenScript } from "./LazyScreen.tsx";
+import { ScreenBoundary } from "./ScreenBoundary.tsx";
 import { UnlockScreen } from "./screens/onboarding/UnlockScreen.tsx";
 import type { RouteName } from "./state/routes.ts";
 import { useApp } from "./state/useApp.ts";
@@ -40,7 +41,9 @@ export function AppRoot() {
   function chooseScreen() {
     if (!meta) return { key: "onboarding", screen: <LazyScreen script={onboarding} /> };
     if (locked) return { key: "unlock", screen: <UnlockScreen /> };
-    const screen = <LazyScreen script={routeTable[route.name]} id={route.id} />;
+    const screen = (
+      <LazyScreen script={routeTable[route.name] ?? routeTable.design} id={route.id} />
+    );
     return { key: JSON.stringify(route), screen };
   }
   const { key, screen } = chooseScreen();
@@ -51,7 +54,7 @@ export function AppRoot() {
         <ChartGradientDefs />
         {appConfig.demo && <p className={styles.ribbon}>{t("demo")}</p>}
         <main key={key} className={styles.screen}>
-          {screen}
+          <ScreenBoundary>{screen}</ScreenBoundary>
         </main>
         {meta && !locked && !routesWithoutTabBar.includes(route.name) && <TabBar />}
         {toast && (

@@ -3,6 +3,7 @@ import { type AssetId, assetById } from "../../core/config/assets.ts";
 import { walletService } from "../../core/services/walletService.ts";
 import type { WalletMeta } from "../../core/vault/walletMeta.ts";
 import { unitsToNumber } from "../text/amounts.ts";
+import { unitsHeld } from "./holdings.ts";
 import { useLoader } from "./useLoader.ts";
 import { usePoll } from "./usePoll.ts";
 
@@ -20,7 +21,7 @@ export function useWalletData(meta: WalletMeta | null, locked: boolean) {
   const [prices, reloadPrices] = useLoader(ask(walletService.prices), keys, owner);
   const [txs, reloadTxs] = useLoader(ask(walletService.txs), keys, owner);
 
-  const held = (id: AssetId) => holdings.data?.find(({ asset }) => asset === id)?.units ?? 0n;
+  const held = (id: AssetId) => unitsHeld(holdings.data, id);
   const [staking, reloadStaking] = useLoader(
     holdings.data || holdings.error
       ? ask((wallet) => walletService.staking(wallet, { ton: held("QV"), sui: held("QV_SUI") }))

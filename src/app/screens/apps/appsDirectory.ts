@@ -38,7 +38,7 @@ export function openApp({ url }: AppEntry): void {
 }
 
 /** Never fails: a list that cannot be used gives the built-in one. */
-export async function fetchAppsList(): Promise<readonly AppEntry[]> {
+async function fetchAppsList(): Promise<readonly AppEntry[]> {
   const listed = await fetchJson(appsDirectoryUrl, {}, timeoutMs)
     .then(asList)
     .catch(() => []);

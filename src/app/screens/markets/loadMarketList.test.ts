@@ -22,11 +22,12 @@ const item = (id: string, fields: object = {}) => ({
   ...fields,
 });
 
-test("the maker's rows need a price, a name and a picture on the one host", async () => {
+test("the maker's rows need an id of their own, a price, a name and a picture on the one host", async () => {
   const row = { symbol: "A", name: "A", price: 1, image: `${coinImageOrigin}/a.png` };
   const { rows } = await load("top", {
     "/v1/markets": [
       { ...row, id: "kept", change24h: "3", mcap: {}, spark: [1, "2", null, 3] },
+      { ...row, id: "kept" },
       { ...row, price: "1" },
       { ...row, name: 7 },
       { ...row, image: `${coinImageOrigin}.evil.example/a.png` },

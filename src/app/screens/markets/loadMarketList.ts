@@ -31,7 +31,9 @@ export async function loadMarketList(
   net: NetworkFilter,
   watchlist: string[],
 ): Promise<MarketRow[]> {
-  const rows = await fromMaker(tab, net).catch(() => fromPriceApi(tab, net, watchlist));
+  const served = await fromMaker(tab, net).catch(() => fromPriceApi(tab, net, watchlist));
+  // A line is known by its id, and two lines with one id would leave strays behind at every poll.
+  const rows = served.filter(({ id }, at) => served.findIndex((row) => row.id === id) === at);
   return tab === "watch" ? rows.filter((row) => watchlist.includes(watchKey(row))) : rows;
 }
 

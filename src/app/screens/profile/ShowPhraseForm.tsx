@@ -3,7 +3,7 @@ import { markBackupChecked } from "../../../core/vault/backupReminder.ts";
 import { useApp } from "../../state/useApp.ts";
 import { Button } from "../../ui/kit/Button.tsx";
 import { Notice } from "../../ui/kit/Notice.tsx";
-import { useSecureScreen } from "../../ui/kit/useSecureScreen.ts";
+import { isUserAway, useSecureScreen } from "../../ui/kit/useSecureScreen.ts";
 import { WordGrid } from "../../ui/kit/WordGrid.tsx";
 import { type FormProps, PinGate } from "./PinGate.tsx";
 
@@ -13,7 +13,7 @@ export function ShowPhraseForm({ onDone }: FormProps) {
 
   if (revealedPhrase === null) {
     // The user may have left the app while the key was derived, before any guard was listening.
-    const reveal = (phrase: string) => (document.hidden ? onDone() : setRevealedPhrase(phrase));
+    const reveal = (phrase: string) => (isUserAway() ? onDone() : setRevealedPhrase(phrase));
     return <PinGate onOpened={({ phrase }) => reveal(phrase)} onDone={onDone} />;
   }
   return (

@@ -6,6 +6,7 @@ import type { GameRewardsSummary } from "../../../core/services/game.ts";
 import { walletService } from "../../../core/services/walletService.ts";
 import { addressFor } from "../../../core/vault/walletMeta.ts";
 import { useApp, useMeta } from "../../state/useApp.ts";
+import { usePinAction } from "../../state/usePinAction.ts";
 import { formatUnits, parseAmountOrNull } from "../../text/amounts.ts";
 import { formatAmount } from "../../text/format.ts";
 import { Button } from "../../ui/kit/Button.tsx";
@@ -13,11 +14,11 @@ import { Card } from "../../ui/kit/Card.tsx";
 import { Chip, ChipButton } from "../../ui/kit/Chip.tsx";
 import { AmountField, ErrorLine } from "../../ui/kit/fields.tsx";
 import { Split } from "../../ui/kit/layout.tsx";
+import { PinPad } from "../../ui/kit/PinPad.tsx";
 import { Fact } from "../../ui/kit/Row.tsx";
 import { Segmented } from "../../ui/kit/Segmented.tsx";
 import { Sheet } from "../../ui/kit/Sheet.tsx";
 import { ShortAddress } from "../../ui/kit/ShortAddress.tsx";
-import { ActionPinPad } from "../../ui/wallet/ActionPinPad.tsx";
 import { type WithdrawalLimits, withdrawalLimits } from "./limits.ts";
 
 export interface WithdrawalDraft {
@@ -37,13 +38,16 @@ export function WithdrawForm({ summary, draft: { chain, amount }, onChange }: Wi
   const { t, holdings } = useApp();
   const recipient = addressFor(useMeta(), chain);
   const [askingPin, setAskingPin] = useState(false);
+  const { pinError, run, close } = usePinAction({
+    doneText: "Withdrawal submitted",
+    onClose: () => setAskingPin(false),
+  });
 
   const limits = withdrawalLimits(summary, chain, holdings.data);
   const { withdrawable, activated, feesCovered } = limits;
   const units = parseAmountOrNull(amount, gameTokenDecimals) ?? 0n;
   const coin = assetById(nativeAssetIds[chain]).symbol;
   const setAmount = (text: string) => onChange({ chain, amount: text });
-  const closeSheet = () => setAskingPin(false);
 
   function amountProblem(): string | null {
     if (units <= withdrawable) return null;
@@ -96,8 +100,12 @@ export function WithdrawForm({ summary, draft: { chain, amount }, onChange }: Wi
         network fee applies. QV on TON and QV on Sui are separate.
       </p>
       {askingPin && (
-        <Sheet label={t("enterPin")} onClose={closeSheet}>
-          <ActionPinPad action={withdraw} doneText="Withdrawal submitted" onEnd={closeSheet} />
+        <Sheet label={t("enterPin")} onClose={close}>
+          <PinPad
+            title={t("enterPin")}
+            error={pinError}
+            onDone={(pin) => run(() => withdraw(pin))}
+          />
         </Sheet>
       )}
     </Card>

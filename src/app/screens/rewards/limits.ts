@@ -2,6 +2,7 @@ import { nativeAssetIds } from "../../../core/config/assets.ts";
 import { type GameChain, gameConstants } from "../../../core/config/game.ts";
 import type { Holding } from "../../../core/networks/types.ts";
 import type { GameRewardsSummary } from "../../../core/services/game.ts";
+import { unitsHeld } from "../../state/holdings.ts";
 
 export type WithdrawalLimits = ReturnType<typeof withdrawalLimits>;
 
@@ -11,7 +12,7 @@ const networkFeeReserve = 50_000_000n;
 export function withdrawalLimits(
   summary: GameRewardsSummary,
   chain: GameChain,
-  holdings: Holding[] = [],
+  holdings?: Holding[],
 ) {
   const { withdrawalsPerDay, maxPerWithdrawal, activationFee } = gameConstants;
   const available = summary.available ?? 0n;
@@ -19,7 +20,7 @@ export function withdrawalLimits(
   const capped = available < maxPerWithdrawal ? available : maxPerWithdrawal;
 
   const activated = summary.activated[chain];
-  const nativeBalance = holdings.find(({ asset }) => asset === nativeAssetIds[chain])?.units ?? 0n;
+  const nativeBalance = unitsHeld(holdings, nativeAssetIds[chain]);
   return {
     available,
     usedToday,

@@ -25,10 +25,9 @@ interface SendFormProps {
 const maxMemoLength = 120;
 
 export function SendForm({ draft, checked, usd, onChange, onReview }: SendFormProps) {
-  const { t, holdings } = useApp();
+  const { t } = useApp();
   const { symbol, network } = assetById(draft.asset);
-  // Until the holdings are known, nothing says that the balance is zero.
-  const available = formatAmount(holdings.data && checked.available, draft.asset);
+  const available = formatAmount(checked.available, draft.asset);
 
   return (
     <>
@@ -43,7 +42,12 @@ export function SendForm({ draft, checked, usd, onChange, onReview }: SendFormPr
         </Stack>
         <Split>
           <span className="t-small">{`${t("available")}: ${available} ${symbol}`}</span>
-          <ChipButton onClick={() => onChange({ amount: checked.max })}>{t("max")}</ChipButton>
+          <ChipButton
+            disabled={checked.available === undefined}
+            onClick={() => onChange({ amount: checked.max })}
+          >
+            {t("max")}
+          </ChipButton>
         </Split>
         <ErrorLine>{checked.amountMessage}</ErrorLine>
       </Card>

@@ -24,7 +24,7 @@ export function SendScreen({ id = "TON" }: { id?: AssetId }) {
   const [pinError, setPinError] = useState<string | null>(null);
   const [txId, setTxId] = useState("");
 
-  const checked = checkDraft(draft, holdings.data ?? [], t);
+  const checked = checkDraft(draft, holdings.data, t);
   const { units } = checked;
   const usd = units === null ? null : usdOf(draft.asset, units);
 
@@ -45,7 +45,7 @@ export function SendScreen({ id = "TON" }: { id?: AssetId }) {
   }
 
   // While a transfer is under way the sheet stays, so the form cannot start a second one.
-  const closeSheet = () => stage !== "sending" && setStage("form");
+  const closeSheet = () => setStage((current) => (current === "sending" ? current : "form"));
 
   if (stage === "done") return <TransferDone draft={draft} txId={txId} />;
   return (

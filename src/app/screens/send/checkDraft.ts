@@ -1,6 +1,7 @@
 import { type AssetId, assetById, nativeAssetIds } from "../../../core/config/assets.ts";
 import { networkNames } from "../../../core/config/networks.ts";
 import type { Holding } from "../../../core/networks/types.ts";
+import { unitsHeld } from "../../state/holdings.ts";
 import { formatUnits, parseAmountOrNull } from "../../text/amounts.ts";
 import type { Translator } from "../../text/translator.ts";
 import { networkForms } from "./networkForms.ts";
@@ -27,32 +28,31 @@ const maxFeeReserve: Partial<Record<AssetId, bigint>> = {
   SOL: 5000n,
 };
 
-export function checkDraft(draft: Draft, holdings: Holding[], t: Translator) {
+/** Until the holdings are known, nothing can be sent, and nothing says that a balance is zero. */
+export function checkDraft(draft: Draft, holdings: Holding[] | undefined, t: Translator) {
   const { id, network, decimals } = assetById(draft.asset);
-  const held = (wanted: AssetId) =>
-    holdings.find(({ asset, deployed }) => asset === wanted && deployed)?.units ?? 0n;
-
-  const available = held(id);
+  const available = unitsHeld(holdings, id);
   const spendable = available - (maxFeeReserve[id] ?? 0n);
   const units = parseAmountOrNull(draft.amount, decimals);
   const net = networkNames[network];
 
   function amountProblem(): string | null {
-    if (units === null) return null;
+    if (units === null || !holdings) return null;
     if (units > available) return t("insufficient");
     const feeCoin = assetById(nativeAssetIds[network]);
-    if (id === feeCoin.id || held(feeCoin.id) > 0n) return null;
+    if (id === feeCoin.id || unitsHeld(holdings, feeCoin.id) > 0n) return null;
     return `You need some ${feeCoin.symbol} on ${net} to pay the network fee.`;
   }
 
   const amountMessage = amountProblem();
   const validRecipient = networkForms[network].isAddress(draft.to);
   return {
-    available,
+    available: holdings && available,
     max: formatUnits(spendable > 0n ? spendable : 0n, decimals),
     units,
     amountMessage,
     recipientMessage: draft.to && !validRecipient ? t("invalidAddress", { net }) : null,
-    reviewable: validRecipient && units !== null && units > 0n && !amountMessage,
+    reviewable:
+      validRecipient && units !== null && units > 0n && units <= available && !amountMessage,
   };
 }

@@ -3,9 +3,9 @@ import { hasCode } from "../../../core/config/errors.ts";
 import { networkNames } from "../../../core/config/networks.ts";
 import { walletService } from "../../../core/services/walletService.ts";
 import { useApp } from "../../state/useApp.ts";
-import { failureText } from "../../text/failures.ts";
+import { usePinAction } from "../../state/usePinAction.ts";
+import { PinPad } from "../../ui/kit/PinPad.tsx";
 import { Sheet } from "../../ui/kit/Sheet.tsx";
-import { ActionPinPad } from "../../ui/wallet/ActionPinPad.tsx";
 import { StakeForm, type TermChoice } from "./StakeForm.tsx";
 import type { SnapshotProps } from "./useQv.ts";
 
@@ -21,40 +21,32 @@ export function StakingSheet({ action, onClose, ...form }: StakingSheetProps) {
   const { t } = useApp();
   const [units, setUnits] = useState<bigint | null>(null);
   const { chain, terms } = form.snapshot;
+  const { pinError, run, close } = usePinAction({
+    doneText: t("done"),
+    refusalText: (error) =>
+      hasCode(error, "staking_contract_not_deployed")
+        ? `Staking contract on ${networkNames[chain]} is not deployed yet.`
+        : undefined,
+    onClose,
+  });
 
-  function submitStakingAction(pin: string): Promise<void> {
-    switch (action.kind) {
-      case "stake":
-        return walletService.stake({
-          chain,
-          pin,
-          units: units ?? 0n,
-          termId: terms[form.termIndex]?.id ?? "",
-        });
-      case "claim":
-        return walletService.claim({ chain, pin });
-      case "unstake":
-        return walletService.unstake({ chain, pin, positionId: action.id });
+  const padFor = (submit: (pin: string) => Promise<void>) => (
+    <PinPad title={t("enterPin")} error={pinError} onDone={(pin) => run(() => submit(pin))} />
+  );
+
+  function step() {
+    if (action.kind === "claim") return padFor((pin) => walletService.claim({ chain, pin }));
+    if (action.kind === "unstake") {
+      return padFor((pin) => walletService.unstake({ chain, pin, positionId: action.id }));
     }
+    if (units === null) return <StakeForm {...form} onReview={setUnits} />;
+    const termId = terms[form.termIndex]?.id ?? "";
+    return padFor((pin) => walletService.stake({ chain, pin, units, termId }));
   }
 
-  const refusalText = (error: unknown) =>
-    hasCode(error, "staking_contract_not_deployed")
-      ? `Staking contract on ${networkNames[chain]} is not deployed yet.`
-      : failureText(t, error);
-
   return (
-    <Sheet label={t("staking")} onClose={onClose}>
-      {action.kind === "stake" && units === null ? (
-        <StakeForm {...form} onReview={setUnits} />
-      ) : (
-        <ActionPinPad
-          action={submitStakingAction}
-          doneText={t("done")}
-          refusalText={refusalText}
-          onEnd={onClose}
-        />
-      )}
+    <Sheet label={t("staking")} onClose={close}>
+      {step()}
     </Sheet>
   );
 }

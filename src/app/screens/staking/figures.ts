@@ -22,7 +22,7 @@ export function progressOf({ startedAt, unlocksAt }: StakePosition, now: number)
   const unlocked = now >= unlocksAt;
   return {
     unlocked,
-    share: unlocked ? 1 : (now - startedAt) / (unlocksAt - startedAt),
+    share: unlocked ? 1 : Math.max(0, (now - startedAt) / (unlocksAt - startedAt)),
     daysLeft: Math.max(0, Math.ceil((unlocksAt - now) / dayMs)),
   };
 }

@@ -63,17 +63,17 @@ export function ContractSection({ snapshot }: SnapshotProps) {
 export function HistorySection({ snapshot }: SnapshotProps) {
   const { t, lang } = useApp();
   const qv = useQv(snapshot);
-  const kinds = {
-    claim: { icon: "gift", title: t("claim") },
-    stake: { icon: "staking", title: t("stake") },
-    unstake: { icon: "receive", title: "Unstake" },
-  } as const;
+  function lookOf(kind: string) {
+    if (kind === "claim") return { icon: "gift", title: t("claim") } as const;
+    if (kind === "stake") return { icon: "staking", title: t("stake") } as const;
+    return { icon: "receive", title: "Unstake" } as const;
+  }
 
   const row = ({ id, kind, time, units }: StakeHistoryEntry) => (
     <Row
       key={id}
-      lead={<IconDisc round icon={kinds[kind].icon} />}
-      title={kinds[kind].title}
+      lead={<IconDisc round icon={lookOf(kind).icon} />}
+      title={lookOf(kind).title}
       detail={formatDate(time, lang)}
       value={
         kind === "claim" ? (

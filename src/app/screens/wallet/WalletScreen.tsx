@@ -1,6 +1,6 @@
 import { useState } from "react";
+import { walletAssetsFor } from "../../state/holdings.ts";
 import { useApp } from "../../state/useApp.ts";
-import { walletAssetsFor } from "../../state/walletAssets.ts";
 import { icons } from "../../ui/art/icons.tsx";
 import { classes } from "../../ui/classes.ts";
 import { ChipButton } from "../../ui/kit/Chip.tsx";
@@ -63,9 +63,9 @@ function Tile({ name, hint }: { name: "send" | "receive"; hint: string }) {
 
 function History({ filter }: { filter: HistoryFilter }) {
   const { txs, lang } = useApp();
-  if (!txs.data && !txs.error) return <Skeleton h={200} r={24} />;
+  if (!txs.data) return txs.error ? <ActivityCard /> : <Skeleton h={200} r={24} />;
 
-  const groups = groupByDay(txs.data ?? [], filter, lang);
+  const groups = groupByDay(txs.data, filter, lang);
   if (groups.length === 0) return <ActivityCard items={[]} />;
   return (
     <div className={styles.days}>

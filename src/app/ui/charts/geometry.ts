@@ -1,16 +1,20 @@
 import type { Candle, PricePoint } from "../../../core/services/prices.ts";
 
+// A served list can be too long to spread into arguments.
+const leastOf = (values: number[]) => values.reduce((a, b) => Math.min(a, b), Infinity);
+const mostOf = (values: number[]) => values.reduce((a, b) => Math.max(a, b), -Infinity);
+
 /** Maps the range of `values` onto `from` to `to`; values that are all equal land on `from`. */
 export function scale(values: number[], from: number, to: number): (value: number) => number {
-  const least = Math.min(...values);
-  const span = Math.max(...values) - least || 1;
+  const least = leastOf(values);
+  const span = mostOf(values) - least || 1;
   return (value) => from + ((value - least) / span) * (to - from);
 }
 
 /** The index of the value nearest to the target; the earlier one wins a tie. */
 export function nearestIndex(values: readonly number[], target: number): number {
   const distances = values.map((value) => Math.abs(value - target));
-  return distances.indexOf(Math.min(...distances));
+  return distances.indexOf(leastOf(distances));
 }
 
 export function lineGeometry(series: readonly PricePoint[], width: number, height: number) {

@@ -17,7 +17,7 @@ interface FigureProps {
 export function Figure({ text, suffix = "", size = 44 }: FigureProps) {
   return (
     <p className={styles.figure} style={{ lineHeight: `${size + 4}px`, height: size + 4 }}>
-      <span style={fittedSize(size, text.length + suffix.length * 0.6)}>
+      <span style={fittedSize(size, text.length + suffix.length * 0.7)}>
         {text}
         {suffix && <small>{suffix}</small>}
       </span>

@@ -35,16 +35,18 @@ export function Row({
   const content = (
     <>
       {lead}
-      <span className={styles.texts}>
-        <b>{title}</b>
-        {detail && <span className="t-small">{detail}</span>}
-      </span>
-      {value !== undefined && (
-        <span className={styles.values}>
-          <b>{value}</b>
-          {valueDetail !== undefined && <span className="t-small">{valueDetail}</span>}
+      <span className={styles.body}>
+        <span className={styles.texts}>
+          <b>{title}</b>
+          {detail && <span className="t-small">{detail}</span>}
         </span>
-      )}
+        {value !== undefined && (
+          <span className={styles.values}>
+            <b>{value}</b>
+            {valueDetail !== undefined && <span className="t-small">{valueDetail}</span>}
+          </span>
+        )}
+      </span>
       {trail}
     </>
   );

@@ -13,6 +13,7 @@ interface ActivityCardProps {
   placeholder?: ReactNode;
 }
 
+/** Entries of the history, or the offline card while that has failed to load. */
 export function ActivityCard({ items, placeholder }: ActivityCardProps) {
   const { t, txs, refresh } = useApp();
 

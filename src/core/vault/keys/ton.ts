@@ -1,6 +1,7 @@
 import { type KeyPair, keyPairFromSeed } from "@ton/crypto";
 // The package's index would bring its HTTP clients and every other contract along.
 import { WalletContractV5R1 } from "@ton/ton/dist/wallets/WalletContractV5R1.js";
+import { Buffer } from "buffer";
 import { isMainnet } from "../../config/appConfig.ts";
 import { ed25519KeyAt, seedOf } from "./seed.ts";
 
