@@ -35,7 +35,7 @@ const hourMs = 3_600_000;
 const waveHours = [2400, 800, 260, 85, 28, 9, 3, 1, 0.3];
 
 /** A price that wanders like a market's, is the same on every run, and ends at the coin's quote. */
-export function priceOf({ id, usd }: ListedCoin, ageMs: number): number {
+function priceOf({ id, usd }: ListedCoin, ageMs: number): number {
   const volatility = id === "tether" ? 0.00002 : 0.0032;
   const drift = waveHours.reduce((sum, hours) => {
     const wave = (at: number) => smoothNoise(`${id} ${hours}`, at);

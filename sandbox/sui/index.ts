@@ -6,6 +6,9 @@ import { routes, serve } from "../server.ts";
 import { grpcMethod } from "./grpcWeb.ts";
 import { gas, makeLedger, suiType } from "./ledger.ts";
 
+/** How many transactions one listing looks through. */
+const scanLimit = 100;
+
 /** A gRPC-web full node over the ledger, on the SDK's own message types. */
 export async function startSui(options: ChainOptions): Promise<TokenChain> {
   const ledger = makeLedger();
@@ -58,11 +61,24 @@ export async function startSui(options: ChainOptions): Promise<TokenChain> {
     const { address = "" } = predicate.affectedAddress;
     await faucet(address);
 
-    const found = ledger.executed.filter(({ balanceChanges }) =>
-      balanceChanges.some((change) => change.address === normalizeSuiAddress(address)),
-    );
-    if (options?.ordering !== Sui.Ordering.DESCENDING) found.reverse();
-    return [...found.slice(0, options?.limit).map((transaction) => ({ transaction })), { end: {} }];
+    if (options?.ordering !== Sui.Ordering.DESCENDING) refuse("Unsupported ordering");
+    // A cursor counts the transactions that are older than it.
+    const older = options.before
+      ? Number(`${Buffer.from(options.before)}`)
+      : ledger.executed.length;
+    const found = ledger.executed
+      .slice(ledger.executed.length - older)
+      .slice(0, scanLimit)
+      .filter(({ balanceChanges }) =>
+        balanceChanges.some((change) => change.address === normalizeSuiAddress(address)),
+      );
+
+    const watermark = { cursor: Buffer.from(`${older - scanLimit}`) };
+    const last =
+      older > scanLimit
+        ? { watermark, end: { reason: Sui.QueryEndReason.SCAN_LIMIT } }
+        : { end: {} };
+    return [...found.slice(0, options.limit).map((transaction) => ({ transaction })), last];
   }
 
   // biome-ignore format: one method to a line

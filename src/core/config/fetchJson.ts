@@ -7,7 +7,7 @@ export interface RequestOptions {
 }
 
 /** A reply outside 2xx. */
-export class HttpError extends Error {
+class HttpError extends Error {
   readonly status: number;
 
   constructor(status: number) {
@@ -17,6 +17,10 @@ export class HttpError extends Error {
 }
 
 export const defaultTimeoutMs = 15_000;
+/** For a broadcast: giving up could call a transfer failed that the network then carries out. */
+export const noTimeout = Number.POSITIVE_INFINITY;
+/** A timer takes a longer delay as no delay at all. */
+const longestTimerMs = 2 ** 31 - 1;
 const maxRetries = 3;
 // The public TON indexer takes one keyless request in this time.
 const defaultRetryWaitMs = 4000;
@@ -28,9 +32,11 @@ export async function fetchJson(
   timeoutMs = defaultTimeoutMs,
 ): Promise<unknown> {
   const deadline = new AbortController();
-  const timer = setTimeout(() => deadline.abort(), timeoutMs);
+  const timer = setTimeout(() => deadline.abort(), Math.min(timeoutMs, longestTimerMs));
   try {
-    const reply = await requestPatiently(url, options, deadline.signal);
+    // A POST may have done something, so only its caller can know whether to repeat it.
+    const send = options.method === "POST" ? request : requestPatiently;
+    const reply = await send(url, { ...options, signal: deadline.signal });
     if (!reply.ok) throw new HttpError(reply.status);
     return await readJson(reply);
   } catch (error) {
@@ -77,27 +83,26 @@ function keepLongIntegers(_key: string, value: unknown, context?: { source?: str
   return /^\d+$/.test(digits) && !Number.isSafeInteger(value) ? digits : value;
 }
 
-/** Only a GET is safe to repeat, and only a 429 says that repeating will help. */
-async function requestPatiently(url: string, options: RequestOptions, signal: AbortSignal) {
-  const retries = (options.method ?? "GET") === "GET" ? maxRetries : 0;
+/** Repeats a request that was answered 429, and only that: the service has not acted on it. */
+export async function requestPatiently(url: string, init: RequestInit): Promise<Response> {
   for (let attempt = 0; ; attempt++) {
-    const reply = await request(url, { ...options, signal });
-    if (reply.status !== 429 || attempt === retries) return reply;
-    await wait(retryWaitMs(reply.headers.get("Retry-After") ?? ""), signal);
+    const reply = await request(url, init);
+    const waitMs = retryWaitMs(reply.headers.get("Retry-After") ?? "");
+    if (reply.status !== 429 || attempt === maxRetries || waitMs > defaultTimeoutMs) return reply;
+    await wait(waitMs, init.signal);
   }
 }
 
 /** The header holds either seconds or a date. */
 function retryWaitMs(header: string): number {
   const ms = /^\d+$/.test(header) ? Number(header) * 1000 : Date.parse(header) - Date.now();
-  // A timer takes a delay beyond 31 bits as no delay at all.
-  return Number.isNaN(ms) ? defaultRetryWaitMs : Math.min(ms, 2 ** 31 - 1);
+  return Number.isNaN(ms) ? defaultRetryWaitMs : ms;
 }
 
-function wait(ms: number, signal: AbortSignal): Promise<void> {
+function wait(ms: number, signal?: AbortSignal | null): Promise<void> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(resolve, ms);
-    signal.addEventListener("abort", () => {
+    signal?.addEventListener("abort", () => {
       clearTimeout(timer);
       reject(signal.reason);
     });

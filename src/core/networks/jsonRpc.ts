@@ -6,8 +6,10 @@ export async function jsonRpc(
   url: string,
   call: { id: number; method: string; params: unknown[] },
   refuse: (message: string) => never,
+  timeoutMs?: number,
 ): Promise<unknown> {
-  const { error, result } = asRecord(await fetchJson(url, jsonPost({ jsonrpc: "2.0", ...call })));
+  const post = jsonPost({ jsonrpc: "2.0", ...call });
+  const { error, result } = asRecord(await fetchJson(url, post, timeoutMs));
   if (error) refuse(isRecord(error) ? textOr(error.message, "") : "");
   return result;
 }

@@ -105,4 +105,5 @@ function withdrawalOf({ id, chain, units, status, createdAt }: JsonRecord): Rewa
   };
 }
 
-const optionalUnits = (value: unknown) => (value === undefined ? undefined : asUnits(value));
+const optionalUnits = (value: unknown) =>
+  value === undefined || value === null ? undefined : asUnits(value);

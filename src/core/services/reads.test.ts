@@ -72,6 +72,15 @@ test("the history is newest first across networks, and survives two of three fai
   expect(await walletService.txs(meta)).toEqual(history.filter(({ asset }) => asset === "SUI"));
 });
 
+test("Sui transfers that lie beyond the node's first scan are found", async () => {
+  const { meta: wallet, stranger, fund } = await newWallet("SUI");
+  await fund(7n);
+  for (let n = 0; n < 150; n++) await chains.sui.fund(stranger, 1n);
+  await fund(8n);
+
+  expect((await walletService.txs(wallet)).map(({ units }) => units)).toEqual([8n, 7n]);
+});
+
 test("an outage is an error, not an empty wallet or an empty history", async () => {
   down("http");
   await expect(walletService.holdings({ ...meta, solAddress: "" })).rejects.toThrow("http_503");

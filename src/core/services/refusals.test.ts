@@ -1,5 +1,6 @@
 import { Address } from "@ton/core";
 import { describe, expect, onTestFinished, test } from "vitest";
+import { gas as suiGas } from "../../../sandbox/sui/ledger.ts";
 import { intercept, networks, newWallet, walletService } from "../../../sandbox/testing/bench.ts";
 import type { AssetId } from "../config/assets.ts";
 
@@ -28,6 +29,8 @@ test.each(coins)("%s refuses a zero amount and a cut address", async (id) => {
 test.each<[AssetId, bigint, bigint, string]>([
   ["QV", 0n, 1n, "wrong_network"],
   ["QV_SUI", 0n, 1n, "wrong_network"],
+  ["TON", 10n ** 9n, 10n ** 9n, "insufficient_gas"],
+  ["USDT", 100n, 1n, "insufficient_gas"],
   ["BTC", 10_000n, 9800n, "insufficient_btc_for_fee"],
   ["ETH", 10n ** 18n, 10n ** 18n - 1n, "insufficient_gas"],
   ["USDT_BSC", 100n, 1n, "insufficient_gas"],
@@ -88,6 +91,30 @@ test("a test-only TON address is refused on the main network, also for a jetton"
   const testOnly = Address.parse(stranger).toString({ testOnly: true });
   expect(await refusal(1n, testOnly)).toEqual(["testnet_address", 0]);
 });
+
+test("a TON workchain that does not exist is refused", async () => {
+  const { refusal } = await newWallet("TON");
+  expect(await refusal(1n, `5:${"ab".repeat(32)}`)).toEqual(["invalid_address", 0]);
+});
+
+test.each<AssetId>(["ETH", "USDT_TRON", "SUI"])(
+  "a ruinous fee for %s is not signed",
+  async (id) => {
+    const { chain, own, refusal } = await newWallet(id);
+    await chain.welcome(own);
+    const usual = { ...suiGas };
+    onTestFinished(() => void Object.assign(suiGas, usual));
+    suiGas.budget = 400n * 10n ** 9n;
+    intercept(async ({ url, body, pass }) => {
+      if (body.includes("eth_maxPriorityFeePerGas"))
+        return Response.json({ result: "0x2d79883d2000" });
+      if (!url.endsWith("/getchainparameters")) return pass();
+      return new Response((await (await pass()).text()).replace(":100}", ":10000}"));
+    });
+
+    expect(await refusal(1n)).toEqual(["fee_too_high", 0]);
+  },
+);
 
 describe("Bitcoin fees", () => {
   test.each([

@@ -105,6 +105,37 @@ test("EVM transfers are signed for the build's chain, with rising nonces", async
   ]);
 });
 
+test("a TON transfer gets past an indexer that turns each request away once", async () => {
+  const { chain, own, stranger, send, heldBy } = await newWallet("USDT");
+  await chain.welcome(own);
+  let requests = 0;
+  const tooSoon = { status: 429, headers: { "Retry-After": "0" } };
+  intercept(({ pass }) => (requests++ % 2 === 0 ? new Response("", tooSoon) : pass()));
+
+  await send(7n);
+  expect(await heldBy(stranger)).toBe(7n);
+});
+
+test.each<AssetId>(["ETH", "TRX", "SOL"])(
+  "a slow %s broadcast is waited for, not called failed",
+  async (id) => {
+    const { chain, own, send } = await newWallet(id);
+    await chain.welcome(own);
+    const [realFetch, timers] = [fetch, vi.spyOn(globalThis, "setTimeout")];
+    vi.stubGlobal("fetch", (url: string, init: RequestInit) => {
+      // An hour passes for the timer that was set for this request.
+      const [timeUp, delayMs = 0] = timers.mock.lastCall ?? [];
+      const isBroadcast = /sendRawTransaction|broadcasthex|sendTransaction/.test(
+        `${url} ${init.body}`,
+      );
+      if (isBroadcast && url.startsWith(chain.url) && delayMs < 3_600_000) timeUp?.();
+      return realFetch(url, init);
+    });
+
+    await expect(send(1_000_000n)).resolves.toMatch(/^\w{64,}$/);
+  },
+);
+
 describe("one changed bit in the signature", () => {
   const flip = (text: string, encoding: "hex" | "base64", at: number) => {
     const bytes = Buffer.from(text, encoding);

@@ -15,7 +15,8 @@ export interface StakePosition {
 
 export interface StakeHistoryEntry {
   id: string;
-  kind: "stake" | "claim" | "unstake";
+  /** "stake", "claim", or anything else for an unstake. */
+  kind: string;
   time: number;
   units: bigint;
 }

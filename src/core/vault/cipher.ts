@@ -10,7 +10,7 @@ export interface Sealed {
   iter: number;
 }
 
-export const vaultIterations = 600_000;
+const vaultIterations = 600_000;
 const minIterations = 100_000;
 const maxIterations = 10_000_000;
 const saltBytes = 16;
@@ -22,7 +22,7 @@ export function isValidIterationCount(value: unknown): value is number {
   );
 }
 
-export async function deriveVaultKey(
+async function deriveVaultKey(
   secret: string,
   salt: Uint8Array<ArrayBuffer>,
   iterations: number,

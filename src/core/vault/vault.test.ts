@@ -120,6 +120,11 @@ describe("unlocking", () => {
     },
   );
 
+  test("a record that has lost its addresses is still a wallet", async () => {
+    store({ tonAddress: null });
+    expect([readWalletMeta()?.tonAddress, await tryPin(pin)]).toEqual(["", knownPhrase]);
+  });
+
   test("completes an older record, unless its TON address is another wallet's", async () => {
     store({ solAddress: undefined, tonAddress: "other" });
     expect([await tryPin(pin), stored().ct]).toEqual([knownPhrase, sealed.ct]);

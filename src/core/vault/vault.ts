@@ -37,7 +37,9 @@ export function changeVaultPin(oldPin: string, newPin: string): Promise<void> {
 
 export function readWalletMeta(): WalletMeta | null {
   const stored = storage.readJson(vaultStorageKey);
-  return isRecord(stored) && isText(stored.tonAddress) ? pickWalletMeta(stored) : null;
+  // Whatever may still hold a phrase counts as a wallet, so that onboarding never overwrites it.
+  const isWallet = isRecord(stored) && (isText(stored.salt) || isText(stored.tonAddress));
+  return isWallet ? pickWalletMeta(stored) : null;
 }
 
 export function wipeWallet(): void {

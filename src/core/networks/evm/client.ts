@@ -19,10 +19,16 @@ export function evmClient(network: EvmNetwork) {
   const { chainId, url } = chains[network];
 
   /** `refusal` is the code for a node that answers with an error. */
-  const call = (method: string, params: unknown[], refusal: ErrorCode = "rpc_error") =>
-    jsonRpc(url, { id: 1, method, params }, (message) =>
-      fail(/insufficient funds/i.test(message) ? "insufficient_gas" : refusal),
-    );
+  function call(
+    method: string,
+    params: unknown[],
+    refusal: ErrorCode = "rpc_error",
+    timeoutMs?: number,
+  ) {
+    const refuse = (message: string) =>
+      fail(/insufficient funds/i.test(message) ? "insufficient_gas" : refusal);
+    return jsonRpc(url, { id: 1, method, params }, refuse, timeoutMs);
+  }
 
   const quantity = async (method: string, ...params: unknown[]) =>
     asQuantity(await call(method, params));

@@ -1,6 +1,7 @@
 import { type Address, type Hex, keccak256, toHex } from "viem";
 import { signTransaction } from "viem/accounts";
 import { fail } from "../../config/errors.ts";
+import { noTimeout } from "../../config/fetchJson.ts";
 import { asRecord } from "../../config/shape.ts";
 import { deriveEvmAccount } from "../../vault/keys/evm.ts";
 import type { AssetTransfer } from "../types.ts";
@@ -17,6 +18,8 @@ interface Call {
 const plainTransferGas = 21_000n;
 /** Room for a contract whose state changes between the estimate and the block. */
 const contractGasPercent = 120n;
+/** 0.05 ETH or BNB. The user never sees the fee, so this bounds what a wrong one can cost. */
+const maxFeeWei = 5n * 10n ** 16n;
 
 export async function sendEvm({ phrase, asset, to, units }: AssetTransfer): Promise<string> {
   const { network, contract } = asset;
@@ -44,7 +47,9 @@ async function prepare(client: EvmClient, from: Address, call: Call) {
   // Nodes word this refusal in many ways, so the estimate must not be the one to find it.
   if (balance <= call.value) fail("insufficient_gas");
   const gas = await gasLimit(client, from, call);
-  if (balance < call.value + gas * fees.maxFeePerGas) fail("insufficient_gas");
+  const feeWei = gas * fees.maxFeePerGas;
+  if (feeWei > maxFeeWei) fail("fee_too_high");
+  if (balance < call.value + feeWei) fail("insufficient_gas");
 
   const { chainId } = client;
   return { type: "eip1559", chainId, nonce: Number(nonce), gas, ...fees, ...call } as const;
@@ -69,6 +74,11 @@ async function gasLimit(client: EvmClient, from: Address, call: Call): Promise<b
 
 async function broadcast(client: EvmClient, signed: Hex): Promise<string> {
   const hash = keccak256(signed);
-  const answer = await client.call("eth_sendRawTransaction", [signed], "broadcast_failed");
+  const answer = await client.call(
+    "eth_sendRawTransaction",
+    [signed],
+    "broadcast_failed",
+    noTimeout,
+  );
   return answer === hash ? hash : fail("broadcast_failed");
 }

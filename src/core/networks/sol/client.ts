@@ -4,9 +4,15 @@ import { jsonRpc } from "../jsonRpc.ts";
 
 let lastRequestId = 0;
 
-/** A refusal carries the node's own message, which names the reason. */
-export function solRpcCall(method: string, params: unknown[]): Promise<unknown> {
-  return jsonRpc(appConfig.solRpc, { id: ++lastRequestId, method, params }, (message) => {
-    throw new Error(message || fail("sol_rpc"));
-  });
+export function solRpcCall(
+  method: string,
+  params: unknown[],
+  timeoutMs?: number,
+): Promise<unknown> {
+  return jsonRpc(appConfig.solRpc, { id: ++lastRequestId, method, params }, refuse, timeoutMs);
+}
+
+/** The node's own message names the reason. */
+function refuse(message: string): never {
+  throw new Error(message || fail("sol_rpc"));
 }

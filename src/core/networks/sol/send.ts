@@ -1,6 +1,7 @@
 import { ed25519 } from "@noble/curves/ed25519.js";
 import { base58, base64 } from "@scure/base";
 import { fail } from "../../config/errors.ts";
+import { noTimeout } from "../../config/fetchJson.ts";
 import { asRecord, asText } from "../../config/shape.ts";
 import { deriveSolKey } from "../../vault/keys/sol.ts";
 import type { Transfer } from "../types.ts";
@@ -44,9 +45,8 @@ async function latestBlockhash(): Promise<string> {
 
 async function broadcast(message: Uint8Array, signature: Uint8Array): Promise<string> {
   const id = base58.encode(signature);
-  const answer = await solRpcCall("sendTransaction", [
-    base64.encode(signedTransaction(message, signature)),
-    { encoding: "base64", preflightCommitment: "confirmed" },
-  ]);
+  const transaction = base64.encode(signedTransaction(message, signature));
+  const options = { encoding: "base64", preflightCommitment: "confirmed" };
+  const answer = await solRpcCall("sendTransaction", [transaction, options], noTimeout);
   return answer === id ? id : fail("tx_failed");
 }

@@ -5,7 +5,7 @@ const systemProgramId = new Uint8Array(32);
 const transferInstruction = 2;
 
 /** A length, seven bits to a byte, with the high bit set while more follow. */
-export function encodeShortVec(n: number): Uint8Array {
+function encodeShortVec(n: number): Uint8Array {
   return n < 0x80 ? Uint8Array.of(n) : Uint8Array.of((n & 0x7f) | 0x80, ...encodeShortVec(n >> 7));
 }
 

@@ -6,22 +6,35 @@ import { asText } from "../../config/shape.ts";
 import { type ActivityItem, noCounterparty } from "../types.ts";
 import { suiClient } from "./client.ts";
 
+/** A node searches only so far for one request, and then says where to go on. */
+const maxScans = 5;
+
 export async function suiHistory(owner: string, limit = 30): Promise<ActivityItem[]> {
-  // The client's own listing filters by sender only, which would hide every incoming transfer.
-  const predicate = { oneofKind: "affectedAddress", affectedAddress: { address: owner } } as const;
-  const { responses } = suiClient().ledgerService.listTransactions({
+  const found: GrpcTypes.ExecutedTransaction[] = [];
+  let before: Uint8Array | undefined;
+
+  for (let scan = 0; scan < maxScans && found.length < limit; scan++) {
+    let cutShort = false;
+    for await (const frame of transactionsOf(owner, limit - found.length, before)) {
+      if (frame.transaction) found.push(frame.transaction);
+      before = frame.watermark?.cursor ?? before;
+      cutShort ||= frame.end?.reason === GrpcTypes.QueryEndReason.SCAN_LIMIT;
+    }
+    if (!cutShort || !before) break;
+  }
+  return found.flatMap((transaction) => itemsOf(transaction, normalizeSuiAddress(owner)));
+}
+
+/** The client's own listing filters by sender only, which would hide every incoming transfer. */
+function transactionsOf(address: string, limit: number, before?: Uint8Array) {
+  const predicate = { oneofKind: "affectedAddress", affectedAddress: { address } } as const;
+  return suiClient().ledgerService.listTransactions({
     filter: { terms: [{ literals: [{ negated: false, predicate }] }] },
-    options: { limit, ordering: GrpcTypes.Ordering.DESCENDING },
+    options: { limit, before, ordering: GrpcTypes.Ordering.DESCENDING },
     readMask: {
       paths: ["digest", "transaction.sender", "effects.status", "timestamp", "balance_changes"],
     },
-  });
-
-  const items: ActivityItem[] = [];
-  for await (const { transaction } of responses) {
-    if (transaction) items.push(...itemsOf(transaction, normalizeSuiAddress(owner)));
-  }
-  return items;
+  }).responses;
 }
 
 /** One item for each own balance change. A change is net, so SUI going out includes the gas. */

@@ -14,6 +14,9 @@ interface SuiTransfer {
   units: bigint;
 }
 
+/** 1 SUI. The user never sees the fee, so this bounds what a wrong one can cost. */
+const maxGasBudgetMist = 1_000_000_000n;
+
 export async function sendSui({ keyPair, asset, to, units }: SuiTransfer): Promise<string> {
   if (asset.network !== "sui" || !asset.contract) fail("wrong_network");
   if (!isSuiAddress(to)) fail("invalid_address");
@@ -25,6 +28,10 @@ export async function sendSui({ keyPair, asset, to, units }: SuiTransfer): Promi
   transaction.transferObjects([coin], normalizeSuiAddress(to.trim()));
 
   // The node fills in the gas; the commands stay the ones built here.
-  const result = await suiClient().signAndExecuteTransaction({ transaction, signer: keyPair });
+  const client = suiClient();
+  const bytes = await transaction.build({ client });
+  if (BigInt(transaction.getData().gasData.budget ?? 0) > maxGasBudgetMist) fail("fee_too_high");
+
+  const result = await client.signAndExecuteTransaction({ transaction: bytes, signer: keyPair });
   return result.Transaction ? asText(result.Transaction.digest) : fail("tx_failed");
 }

@@ -1,26 +1,33 @@
 import { appConfig } from "../../config/appConfig.ts";
-import { type ErrorCode, fail } from "../../config/errors.ts";
-import { defaultTimeoutMs, fetchJson, jsonPost } from "../../config/fetchJson.ts";
+import { fail } from "../../config/errors.ts";
+import { defaultTimeoutMs, fetchJson, jsonPost, noTimeout } from "../../config/fetchJson.ts";
 import { makeQueue } from "../../config/queue.ts";
 import { asRecord, asUnits, type JsonRecord } from "../../config/shape.ts";
 
 // Without a key, the public API answers a few parallel calls with 429.
 const inTurn = makeQueue();
 
-/** `refusal` is the code for a node that answers with an error, which it does with status 200. */
-export async function tronClient(
-  method: string,
-  body: object = {},
-  refusal: ErrorCode = "rpc_error",
-): Promise<JsonRecord> {
-  const url = `${appConfig.tronApi}/wallet/${method}`;
+export function tronClient(method: string, body: object = {}): Promise<JsonRecord> {
   // The wait in the queue counts, or a hung node would build up a backlog with every poll.
   const deadline = Date.now() + defaultTimeoutMs;
-  const reply = await inTurn(async () => {
+  return inTurn(async () => {
     const leftMs = deadline - Date.now();
-    return leftMs > 0 ? fetchJson(url, jsonPost(body), leftMs) : fail("timeout");
+    const reply = leftMs > 0 ? await post(method, body, leftMs) : fail("timeout");
+    return reply.Error === undefined ? reply : fail("rpc_error");
   });
-  return asRecord(reply).Error === undefined ? asRecord(reply) : fail(refusal);
+}
+
+/** Past the queue, which a broadcast that is never answered would block for good. */
+export async function broadcastTron(transaction: string): Promise<void> {
+  const reply = await post("broadcasthex", { transaction }, noTimeout);
+  // A node reports a refused transaction with status 200, so the body decides.
+  if (reply.result !== true) fail("broadcast_failed");
+}
+
+async function post(method: string, body: object, timeoutMs: number): Promise<JsonRecord> {
+  return asRecord(
+    await fetchJson(`${appConfig.tronApi}/wallet/${method}`, jsonPost(body), timeoutMs),
+  );
 }
 
 /** The node leaves zeros out of its replies. */

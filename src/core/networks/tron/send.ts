@@ -4,7 +4,7 @@ import { asRecord, asText, asUnits } from "../../config/shape.ts";
 import { deriveTronAccount } from "../../vault/keys/tron.ts";
 import type { AssetTransfer } from "../types.ts";
 import { isTronAddress } from "./address.ts";
-import { tronAccount, tronClient } from "./client.ts";
+import { broadcastTron, tronAccount, tronClient } from "./client.ts";
 import { feeFor, readTariff } from "./fees.ts";
 import { signTronTransaction, transferContract, triggerContract } from "./transaction.ts";
 import { trc20TransferData, trc20TransferEnergy } from "./trc20.ts";
@@ -12,6 +12,8 @@ import { trc20TransferData, trc20TransferEnergy } from "./trc20.ts";
 const validForMs = 60_000n;
 /** A token transfer that runs out of energy moves nothing and loses its fee, so leave room. */
 const energyPercent = 120n;
+/** 100 TRX. The user never sees the fee, so this bounds what a wrong one can cost. */
+const maxFeeSun = 100_000_000n;
 
 /** The transaction is built here: the wallet never signs bytes that a node hands it. */
 export async function sendTron({ phrase, asset, to, units }: AssetTransfer): Promise<string> {
@@ -27,6 +29,7 @@ export async function sendTron({ phrase, asset, to, units }: AssetTransfer): Pro
       : await planTokens(asset.contract, address, to.trim(), units);
 
   const tariff = await readTariff(address);
+  const feeLimit = energy * tariff.perEnergy;
   const block = await recentBlock();
   const { id, bytes } = signTronTransaction(
     {
@@ -34,14 +37,15 @@ export async function sendTron({ phrase, asset, to, units }: AssetTransfer): Pro
       block,
       timestamp: BigInt(Date.now()),
       expiration: block.time + validForMs,
-      feeLimit: energy * tariff.perEnergy,
+      feeLimit,
     },
     privateKey,
   );
   const fee = feeFor({ signedBytes: bytes.length, energy, opensAccount }, tariff);
+  if (fee > maxFeeSun || feeLimit > maxFeeSun) fail("fee_too_high");
   if (sun + fee > balance) fail("insufficient_gas");
 
-  await broadcast(bytes);
+  await broadcastTron(hex.encode(bytes));
   return hex.encode(id);
 }
 
@@ -63,11 +67,4 @@ async function recentBlock() {
   const id = asText(blockID);
   if (!/^[\da-f]{64}$/i.test(id)) fail("bad_reply");
   return { id: hex.decode(id), height: asUnits(number), time: asUnits(timestamp) };
-}
-
-async function broadcast(signed: Uint8Array): Promise<void> {
-  const transaction = hex.encode(signed);
-  const reply = await tronClient("broadcasthex", { transaction }, "broadcast_failed");
-  // A node reports a refused transaction with status 200, so the body decides.
-  if (reply.result !== true) fail("broadcast_failed");
 }
