@@ -3,6 +3,7 @@ import type { AssetId } from "../core/config/assets.ts";
 import { useLoader } from "./state/useLoader.ts";
 import { OfflineCard } from "./ui/kit/OfflineCard.tsx";
 import { Screen } from "./ui/kit/Screen.tsx";
+import { Skeleton } from "./ui/kit/Skeleton.tsx";
 
 type ScreenComponent = ComponentType<{ id?: AssetId }>;
 
@@ -25,5 +26,7 @@ export function LazyScreen({ script, id }: { script: ScreenScript; id?: AssetId 
   const [{ error }, retry] = useLoader(Arrived ? null : () => fetchScreen(script), [], script);
 
   if (Arrived) return <Arrived id={id} />;
-  return <Screen centred>{error && <OfflineCard onRetry={retry} />}</Screen>;
+  return (
+    <Screen centred>{error ? <OfflineCard onRetry={retry} /> : <Skeleton h={200} r={28} />}</Screen>
+  );
 }
