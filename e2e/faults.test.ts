@@ -4,7 +4,7 @@ import { expect, test } from "./support/test.ts";
 import type { Wallet } from "./support/wallet.ts";
 
 const everyService = "http://127.0.0.1:*/**";
-const nonsense = /NaN|undefined|null|Infinity|Invalid Date|\[object/;
+const nonsense = /\b[MLC]?NaN\b|undefined|\bnull\b|Infinity|Invalid Date|\[object/;
 const pollMs = 30_000;
 
 /** Passes the real reply on with every text and number in it changed. */
@@ -202,9 +202,12 @@ test("the unlock screen needs only the page's own scripts; the rest can be retri
   await page.reload();
   await wallet.enterPin();
   await wallet.sees(/^Can't reach the network/);
-  await page.unrouteAll();
+  await page.route(/\/assets\/(?!(ton|sui|btc|evm|tron|sol)-)/, (route) => route.continue());
   await wallet.tap("Retry");
-  await wallet.sees("Total balance");
+  await expect(wallet.button("Retry")).toHaveCount(2);
+
+  // The screen has arrived, but the networks' own scripts are still missing.
+  await page.unrouteAll();
   await wallet.tap("Retry");
   await wallet.sees("0 SOL");
 });

@@ -19,7 +19,9 @@ const app = await serveBuild({ ...networks.env, VITE_DEMO: `${demo}` }, port);
 console.log(`QV Wallet is running at ${app.url}`);
 
 // npm passes Ctrl-C on although the terminal has sent it too, so a signal may come twice.
-await new Promise((resolve) => process.on("SIGINT", resolve).on("SIGHUP", resolve));
+await new Promise((resolve) => {
+  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(signal, resolve);
+});
 await Promise.all([app.stop(), networks.stop()]);
 
 async function isBusy(port: number): Promise<boolean> {

@@ -8,8 +8,6 @@ export interface LocalBitcoin extends LocalChain {
   fees: { halfHourFee: number };
 }
 
-const blockEveryMs = 60_000;
-
 const spentBy = ({ vin }: Entry) => vin.map(({ prevout }) => prevout);
 
 /** The paths of an Esplora API over the ledger. */
@@ -17,12 +15,6 @@ export async function startBtc(options: ChainOptions): Promise<LocalBitcoin> {
   const ledger = makeLedger(options.chainEnv === "mainnet" ? networks.bitcoin : networks.testnet);
   const fees = { halfHourFee: 3.2 };
   const broadcasts: string[] = [];
-
-  const miner = setInterval(() => {
-    for (const entry of ledger.entries.filter(({ status }) => !status.confirmed)) {
-      entry.status = { confirmed: true, block_time: Math.floor(Date.now() / 1000) };
-    }
-  }, blockEveryMs);
 
   async function welcome(address: string) {
     ledger.pay(address, 9_500_000n, hoursAgo(290));
@@ -61,16 +53,12 @@ export async function startBtc(options: ChainOptions): Promise<LocalBitcoin> {
   );
 
   return {
-    url: server.url,
+    ...server,
     env: { VITE_BTC_API: server.url },
     fees,
     broadcasts,
     welcome,
     fund: async (address, units) => ledger.pay(address, units, Date.now()),
     balanceOf: async (address) => total(ledger.unspentOf(address)),
-    stop() {
-      clearInterval(miner);
-      return server.stop();
-    },
   };
 }

@@ -19,6 +19,9 @@ export interface Entry {
 }
 
 const dustSats = 294n;
+const minedAfterMs = 120_000;
+
+const minedAt = (time: number) => ({ confirmed: true, block_time: Math.floor(time / 1000) });
 
 export function makeLedger(network: Network) {
   /** Newest first. */
@@ -58,7 +61,7 @@ export function makeLedger(network: Network) {
         txid: randomBytes(32).toString("hex"),
         vin: [{ prevout: { scriptpubkey_address: stranger, value: value + 500n } }],
         vout: [{ scriptpubkey_address: to, value }],
-        status: { confirmed: true, block_time: Math.floor(time / 1000) },
+        status: minedAt(time),
       });
     },
 
@@ -81,7 +84,9 @@ export function makeLedger(network: Network) {
 
       for (const key of keys) unspent.delete(key);
       const vin = spent.map((prevout) => ({ prevout }));
-      add({ txid: tx.getId(), vin, vout, status: { confirmed: false } });
+      const entry: Entry = { txid: tx.getId(), vin, vout, status: { confirmed: false } };
+      add(entry);
+      setTimeout(() => (entry.status = minedAt(Date.now())), minedAfterMs).unref();
       return tx.getId();
     },
   };
