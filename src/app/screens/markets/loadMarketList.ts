@@ -31,7 +31,7 @@ export async function loadMarketList(
   net: NetworkFilter,
   watchlist: string[],
 ): Promise<MarketRow[]> {
-  const served = await fromMaker(tab, net).catch(() => fromPriceApi(tab, net, watchlist));
+  const served = await fromMaker(tab, net).catch(() => loadMarketListFallback(tab, net, watchlist));
   // A line is known by its id, and two lines with one id would leave strays behind at every poll.
   const rows = served.filter(({ id }, at) => served.findIndex((row) => row.id === id) === at);
   return tab === "watch" ? rows.filter((row) => watchlist.includes(watchKey(row))) : rows;
@@ -44,7 +44,7 @@ async function fromMaker(tab: MarketTab, net: NetworkFilter): Promise<MarketRow[
   return asRecords(reply).flatMap(fromMakerRow);
 }
 
-async function fromPriceApi(tab: MarketTab, net: NetworkFilter, watchlist: string[]) {
+async function loadMarketListFallback(tab: MarketTab, net: NetworkFilter, watchlist: string[]) {
   const category = marketCategories[net];
   switch (tab) {
     case "top":

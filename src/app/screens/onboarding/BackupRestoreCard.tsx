@@ -13,7 +13,7 @@ export function BackupRestoreCard({ onPhrase }: { onPhrase: (phrase: string) => 
   const picker = useRef<HTMLInputElement>(null);
   const [fileText, setFileText] = useState<string | null>(null);
   const [password, setPassword] = useState("");
-  const [refused, setRefused] = useState(false);
+  const [restoreError, setRestoreError] = useState<string | null>(null);
 
   // A file that cannot be read is as good as an empty one: it is refused at the next step.
   const read = (file?: File) => file?.text().then(setFileText, () => setFileText(""));
@@ -22,7 +22,7 @@ export function BackupRestoreCard({ onPhrase }: { onPhrase: (phrase: string) => 
     const phrase = await decryptBackup(text, password).catch(() => "");
     if (!isMounted()) return;
     if (isValidPhrase(phrase)) onPhrase(phrase);
-    else setRefused(true);
+    else setRestoreError(t("invalidPhrase"));
   }
 
   return (
@@ -44,7 +44,7 @@ export function BackupRestoreCard({ onPhrase }: { onPhrase: (phrase: string) => 
             type="password"
             placeholder={t("backupPassword")}
             value={password}
-            error={refused && t("invalidPhrase")}
+            error={restoreError}
             onChange={setPassword}
           />
           <Button kind="primary" disabled={!password} onClick={() => restore(fileText)}>

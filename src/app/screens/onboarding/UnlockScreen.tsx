@@ -8,18 +8,18 @@ import { PinPad } from "../../ui/kit/PinPad.tsx";
 import { Screen } from "../../ui/kit/Screen.tsx";
 
 export function UnlockScreen() {
-  const { t, meta, setMeta, setLocked } = useApp();
-  const [status, setStatus] = useState<string | null>(null);
+  const { t, meta: previousMeta, setMeta, setLocked } = useApp();
+  const [unlockError, setUnlockError] = useState<string | null>(null);
 
   async function unlock(pin: string) {
-    setStatus("…");
+    setUnlockError("…");
     try {
       await unlockVault(pin);
       // Unlocking completes an older record, so it is read again.
-      setMeta(readWalletMeta() ?? meta);
+      setMeta(readWalletMeta() ?? previousMeta);
       setLocked(false);
     } catch (error) {
-      setStatus(pinFailureText(t, error));
+      setUnlockError(pinFailureText(t, error));
     }
   }
 
@@ -29,7 +29,7 @@ export function UnlockScreen() {
         <CoinLogo size={58} />
         <h1 className="t-label">{t("welcomeBack")}</h1>
       </Stack>
-      <PinPad title={t("enterPin")} error={status} onDone={unlock} />
+      <PinPad title={t("enterPin")} error={unlockError} onDone={unlock} />
     </Screen>
   );
 }

@@ -15,16 +15,16 @@ export function VerifyPhraseStep({ phrase, onBack, onNext }: PhraseStepProps) {
   const { t } = useApp();
   const words = phrase.split(" ");
   const [quiz] = useState(() => drawQuiz(words));
-  const [answered, setAnswered] = useState(0);
+  const [positionIndex, setPositionIndex] = useState(0);
   const [wrongMark, setWrongMark] = useState(false);
-  const question = quiz[answered];
+  const question = quiz[positionIndex];
   useSecureScreen();
 
   function answer(right: boolean) {
     setWrongMark(!right);
     if (!right) return;
-    if (answered + 1 === quiz.length) onNext();
-    else setAnswered(answered + 1);
+    if (positionIndex + 1 === quiz.length) onNext();
+    else setPositionIndex(positionIndex + 1);
   }
 
   return (
@@ -33,7 +33,10 @@ export function VerifyPhraseStep({ phrase, onBack, onNext }: PhraseStepProps) {
       <h1 className="t-title">{t("verify")}</h1>
       <Columns>
         {quiz.map(({ position }, index) => (
-          <Meter key={position} share={index === answered ? 0.4 : Number(index < answered)} />
+          <Meter
+            key={position}
+            share={index === positionIndex ? 0.4 : Number(index < positionIndex)}
+          />
         ))}
       </Columns>
       {question && (

@@ -16,7 +16,8 @@ export function drawQuiz(words: string[]): Question[] {
   const randomPositions = (count: number) =>
     randomValues(count).map((value) => value % words.length);
 
-  return firstDistinct(randomPositions(12), questionCount)
+  const verifyPositions = firstDistinct(randomPositions(12), questionCount);
+  return verifyPositions
     .sort((one, other) => one - other)
     .map((position) => {
       const drawn = [position, ...randomPositions(20)].flatMap((index) => words[index] ?? []);

@@ -10,13 +10,15 @@ import { Notice } from "../../ui/kit/Notice.tsx";
 import { PinPad } from "../../ui/kit/PinPad.tsx";
 import type { FormProps } from "./PinGate.tsx";
 
+type CloudBackupStep = "pw" | "pin";
+
 const newPassword = { type: "password", autoComplete: "new-password" };
 
 export function CloudBackupForm({ onDone }: FormProps) {
   const { t, say } = useApp();
   const [password, setPassword] = useState("");
   const [repeat, setRepeat] = useState("");
-  const [step, setStep] = useState<"pw" | "pin">("pw");
+  const [step, setStep] = useState<CloudBackupStep>("pw");
   const [backupError, setBackupError] = useState<string | null>(null);
 
   async function save(pin: string) {

@@ -21,7 +21,11 @@ export function StakingSheet({ action, onClose, ...form }: StakingSheetProps) {
   const { t } = useApp();
   const [units, setUnits] = useState<bigint | null>(null);
   const { chain, terms } = form.snapshot;
-  const { pinError, run, close } = usePinAction({
+  const {
+    pinError,
+    run: submitStakingAction,
+    close,
+  } = usePinAction({
     doneText: t("done"),
     refusalText: (error) =>
       hasCode(error, "staking_contract_not_deployed")
@@ -31,7 +35,11 @@ export function StakingSheet({ action, onClose, ...form }: StakingSheetProps) {
   });
 
   const padFor = (submit: (pin: string) => Promise<void>) => (
-    <PinPad title={t("enterPin")} error={pinError} onDone={(pin) => run(() => submit(pin))} />
+    <PinPad
+      title={t("enterPin")}
+      error={pinError}
+      onDone={(pin) => submitStakingAction(() => submit(pin))}
+    />
   );
 
   function step() {

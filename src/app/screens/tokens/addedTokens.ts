@@ -30,10 +30,14 @@ export function readAddedTokens(): AddedToken[] {
   return Array.isArray(stored) ? stored.flatMap(tokenIn) : [];
 }
 
+function writeAddedTokens(tokens: AddedToken[]): void {
+  storage.writeJson(addedTokensStorageKey, tokens);
+}
+
 /** Answers with the tokens that are left. */
 export function removeAddedToken(token: AddedToken): AddedToken[] {
   const left = othersThan(token);
-  storage.writeJson(addedTokensStorageKey, left);
+  writeAddedTokens(left);
   return left;
 }
 
@@ -50,7 +54,7 @@ export async function verifyAndAddToken(
 
   const { id: cgId, name, symbol, image, rank } = coin;
   const token: AddedToken = { cgId, name, symbol, image, network, contract, decimals, rank };
-  storage.writeJson(addedTokensStorageKey, [...othersThan(token), token]);
+  writeAddedTokens([...othersThan(token), token]);
   return token;
 }
 

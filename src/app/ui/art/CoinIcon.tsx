@@ -21,6 +21,13 @@ const failedImages = new Set<AssetId>();
 const imageUrl = (id?: number) =>
   id ? `${coinImageOrigin}/static/img/coins/64x64/${id}.png` : undefined;
 
+const assetImageUrl = (asset: AssetId) => imageUrl(assetById(asset).cmcId);
+
+function networkBadge(asset: AssetId) {
+  const url = imageUrl(networkBadgeIds[asset]);
+  return url && <img className={styles.badge} src={url} alt="" referrerPolicy="no-referrer" />;
+}
+
 interface CoinIconProps {
   asset: AssetId;
   size?: keyof typeof boxSizes;
@@ -40,8 +47,7 @@ export function CoinIcon({ asset, size = "normal" }: CoinIconProps) {
 
 function MarketCoin({ asset }: { asset: AssetId }) {
   const [failed, setFailed] = useState(failedImages.has(asset));
-  const url = imageUrl(assetById(asset).cmcId);
-  const badgeUrl = imageUrl(networkBadgeIds[asset]);
+  const url = assetImageUrl(asset);
   if (!url || failed) return <DrawnCoin asset={asset} />;
 
   function onError() {
@@ -51,9 +57,7 @@ function MarketCoin({ asset }: { asset: AssetId }) {
   return (
     <>
       <img src={url} alt={asset} referrerPolicy="no-referrer" onError={onError} />
-      {badgeUrl && (
-        <img className={styles.badge} src={badgeUrl} alt="" referrerPolicy="no-referrer" />
-      )}
+      {networkBadge(asset)}
     </>
   );
 }

@@ -49,15 +49,7 @@ export function DrawnCoin({ asset }: { asset: AssetId }) {
       strokeLinejoin="round"
       aria-hidden="true"
     >
-      <radialGradient id={`${prefix}-bg`} cx={0.35} cy={0.3} r={0.9}>
-        <stop stopColor={centre} />
-        <stop offset={1} stopColor={edge} />
-      </radialGradient>
-      <linearGradient id={`${prefix}-rim`} x2={1} y2={1}>
-        <stop stopColor="#fbf0d2" />
-        <stop offset={0.5} stopColor="#8f6a25" />
-        <stop offset={1} stopColor="#e3c071" />
-      </linearGradient>
+      {drawnCoinDefs(prefix, centre, edge)}
       <circle
         cx={32}
         cy={32}
@@ -69,5 +61,21 @@ export function DrawnCoin({ asset }: { asset: AssetId }) {
       <circle cx={32} cy={32} r={25.5} stroke="#fff" strokeOpacity={0.08} />
       {glyph && <path {...glyph} />}
     </svg>
+  );
+}
+
+function drawnCoinDefs(prefix: string, centre: string, edge: string) {
+  return (
+    <defs>
+      <radialGradient id={`${prefix}-bg`} cx={0.35} cy={0.3} r={0.9}>
+        <stop stopColor={centre} />
+        <stop offset={1} stopColor={edge} />
+      </radialGradient>
+      <linearGradient id={`${prefix}-rim`} x2={1} y2={1}>
+        <stop stopColor="#fbf0d2" />
+        <stop offset={0.5} stopColor="#8f6a25" />
+        <stop offset={1} stopColor="#e3c071" />
+      </linearGradient>
+    </defs>
   );
 }
