@@ -44,6 +44,11 @@ export async function startBtc(options: ChainOptions): Promise<LocalBitcoin> {
       "GET /address/*/txs": async (_call, address) => (await historyOf(address)).entries,
       "GET /address/*/utxo": (_call, address) => ledger.unspentOf(address),
       "GET /v1/fees/recommended": () => fees,
+      "GET /tx/*": (_call, txid) => ledger.entryOf(txid),
+      "GET /tx/*/hex": (_call, txid) => {
+        const entry = ledger.entryOf(txid);
+        return entry && new Response(entry.hex);
+      },
       "POST /tx": async ({ request }) => {
         const hex = await request.text();
         broadcasts.push(hex);

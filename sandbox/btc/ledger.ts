@@ -2,7 +2,8 @@
 // bitcoinjs-lib, which shares no code with the wallet's signer.
 import { randomBytes } from "node:crypto";
 import { secp256k1 } from "@noble/curves/secp256k1.js";
-import { address, type Network, payments, script, Transaction } from "bitcoinjs-lib";
+import { address, type Network, opcodes, payments, script, Transaction } from "bitcoinjs-lib";
+import { demoWalletMeta } from "../../src/core/vault/walletMeta.ts";
 import { refuse } from "../chain.ts";
 
 /** In the API's own field names. */
@@ -13,6 +14,7 @@ export interface Output {
 
 export interface Entry {
   txid: string;
+  hex: string;
   vin: { prevout: Output }[];
   vout: Output[];
   status: { confirmed: boolean; block_time?: number };
@@ -35,6 +37,21 @@ export function makeLedger(network: Network) {
     });
   }
 
+  const entryOf = (txid: string) => entries.find((entry) => entry.txid === txid);
+  const stranger = () => payments.p2wpkh({ hash: randomBytes(20), network }).address ?? "";
+
+  /** The design preview's placeholder is no address, so a script is made up for it. */
+  const scriptOf = (to: string) =>
+    address.toOutputScript(to === demoWalletMeta.btcAddress ? stranger() : to, network);
+
+  /** The library reads a Taproot script only with a curve plugged in, which an address does not need. */
+  function addressOf(output: Uint8Array): string {
+    const isTaproot = output.length === 34 && output[0] === opcodes.OP_1 && output[1] === 32;
+    return isTaproot
+      ? address.toBech32(output.subarray(2), 1, network.bech32)
+      : address.fromOutputScript(output, network);
+  }
+
   function checkWitness(tx: Transaction, index: number, spent: Output) {
     const [encoded, pubkey] = tx.ins[index]?.witness ?? [];
     if (!encoded || !pubkey) refuse("witness-missing");
@@ -51,15 +68,20 @@ export function makeLedger(network: Network) {
 
   return {
     entries,
+    entryOf,
     unspentOf: (owner: string) =>
       [...unspent.values()].filter((output) => output.scriptpubkey_address === owner),
 
     /** A confirmed payment from a stranger. */
     pay(to: string, value: bigint, time: number) {
-      const stranger = payments.p2wpkh({ hash: randomBytes(20), network }).address ?? "";
+      const tx = new Transaction();
+      tx.addInput(randomBytes(32), 0);
+      tx.setWitness(0, [randomBytes(72), randomBytes(33)]);
+      tx.addOutput(scriptOf(to), value);
       add({
-        txid: randomBytes(32).toString("hex"),
-        vin: [{ prevout: { scriptpubkey_address: stranger, value: value + 500n } }],
+        txid: tx.getId(),
+        hex: tx.toHex(),
+        vin: [{ prevout: { scriptpubkey_address: stranger(), value: value + 500n } }],
         vout: [{ scriptpubkey_address: to, value }],
         status: minedAt(time),
       });
@@ -68,6 +90,10 @@ export function makeLedger(network: Network) {
     /** Takes a signed transaction into the mempool, and answers its id. */
     accept(hex: string): string {
       const tx = Transaction.fromHex(hex);
+      const known = entryOf(tx.getId());
+      if (known)
+        return known.status.confirmed ? refuse("Transaction already in block chain") : known.txid;
+
       const keys = tx.ins.map(
         ({ hash, index }) => `${Buffer.from(hash).reverse().toString("hex")}:${index}`,
       );
@@ -76,7 +102,7 @@ export function makeLedger(network: Network) {
       for (const [index, output] of spent.entries()) checkWitness(tx, index, output);
 
       const vout = tx.outs.map((output) => ({
-        scriptpubkey_address: address.fromOutputScript(output.script, network),
+        scriptpubkey_address: addressOf(output.script),
         value: output.value,
       }));
       if (vout.some(({ value }) => value < dustSats)) refuse("dust");
@@ -84,7 +110,7 @@ export function makeLedger(network: Network) {
 
       for (const key of keys) unspent.delete(key);
       const vin = spent.map((prevout) => ({ prevout }));
-      const entry: Entry = { txid: tx.getId(), vin, vout, status: { confirmed: false } };
+      const entry: Entry = { txid: tx.getId(), hex, vin, vout, status: { confirmed: false } };
       add(entry);
       setTimeout(() => (entry.status = minedAt(Date.now())), minedAfterMs).unref();
       return tx.getId();

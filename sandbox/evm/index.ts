@@ -29,8 +29,13 @@ const abi = parseAbi([
   "function balanceOf(address) view returns (uint256)",
 ]);
 
+export interface LocalEvm extends TokenChain {
+  /** Whatever is sent during `action` waits in the pool, and is then mined in one block. */
+  inOneBlock(action: () => Promise<unknown>): Promise<void>;
+}
+
 /** An anvil node behind a thin front that adds the faucet and notes every broadcast. */
-export async function startEvm(name: "eth" | "bsc", options: ChainOptions): Promise<TokenChain> {
+export async function startEvm(name: "eth" | "bsc", options: ChainOptions): Promise<LocalEvm> {
   const network = networks[name];
   const anvil = await startAnvil(network[options.chainEnv]);
   const node = createTestClient({ mode: "anvil", transport: http(anvil.url), pollingInterval: 10 })
@@ -70,15 +75,31 @@ export async function startEvm(name: "eth" | "bsc", options: ChainOptions): Prom
   }
   const faucet = makeFaucet(options, welcome);
 
+  async function inOneBlock(action: () => Promise<unknown>) {
+    await node.setAutomine(false);
+    try {
+      await action();
+    } finally {
+      await node.mine({ blocks: 1 });
+      await node.setAutomine(true);
+    }
+  }
+
   const front = await serveJsonRpc(async (method, params) => {
     const reader = readerIn(method, params);
     if (reader) await faucet(reader);
     if (method === "eth_sendRawTransaction") broadcasts.push(asText(params[0]));
 
-    const result = await jsonRpc(anvil.url, { id: 1, method, params: [...params] }, refuse);
+    const result = await jsonRpc({
+      url: anvil.url,
+      id: 1,
+      method,
+      params: [...params],
+      failureFor: String,
+    });
     // Answering only once it is mined spares every test a wait of its own.
     if (method === "eth_sendRawTransaction" && typeof result === "string" && isHash(result)) {
-      await mined(result);
+      if (await node.getAutomine()) await mined(result);
     }
     return result;
   });
@@ -90,6 +111,7 @@ export async function startEvm(name: "eth" | "bsc", options: ChainOptions): Prom
     usdt,
     broadcasts,
     deployToken,
+    inOneBlock,
     fund,
     welcome,
     balanceOf,

@@ -4,9 +4,10 @@ import {
   getSignatureFromTransaction,
   getTransactionDecoder,
   lamports,
+  signature,
 } from "@solana/kit";
 import { FailedTransactionMetadata, LiteSVM } from "litesvm";
-import { asText } from "../../src/core/config/shape.ts";
+import { asList, asText } from "../../src/core/config/shape.ts";
 import { demoWalletMeta } from "../../src/core/vault/walletMeta.ts";
 import { type ChainOptions, type LocalChain, makeFaucet, refuse, sha256 } from "../chain.ts";
 import { serveJsonRpc } from "../jsonRpc.ts";
@@ -35,14 +36,22 @@ export async function startSol(options: ChainOptions): Promise<LocalChain> {
   const welcome = (holder: string) => fund(holder, 14_250_000_000n);
   const faucet = makeFaucet(options, welcome);
 
+  function statusOf(id: string) {
+    const outcome = runtime.getTransaction(signature(id));
+    return outcome && { err: outcome instanceof FailedTransactionMetadata ? `${outcome}` : null };
+  }
+
   function sendTransaction(base64: string) {
     broadcasts.push(base64);
     const transaction = getTransactionDecoder().decode(Buffer.from(base64, "base64"));
+    const id = getSignatureFromTransaction(transaction);
+    if (statusOf(id))
+      refuse("Transaction simulation failed: This transaction has already been processed");
     // As on a real node, a transaction that fails its preflight costs nothing.
     const preflight = runtime.simulateTransaction(transaction);
     const passed = !(preflight instanceof FailedTransactionMetadata);
     settle(passed ? runtime.sendTransaction(transaction) : preflight);
-    return getSignatureFromTransaction(transaction);
+    return id;
   }
 
   const server = await serveJsonRpc(async (method, [first]) => {
@@ -54,6 +63,8 @@ export async function startSol(options: ChainOptions): Promise<LocalChain> {
         return { value: { blockhash: runtime.latestBlockhash() } };
       case "sendTransaction":
         return sendTransaction(asText(first));
+      case "getSignatureStatuses":
+        return { value: asList(first).map(asText).map(statusOf) };
       default:
         return refuse("Method not found");
     }

@@ -2,8 +2,12 @@ import type { IMessageType, PartialMessage } from "@protobuf-ts/runtime";
 import { messageOf } from "../../src/core/config/errors.ts";
 
 const invalidArgument = 3;
+const notFound = 5;
 
-/** One method in the text form of gRPC-web. `answer` gives the messages of the reply's stream. */
+/**
+ * One method in the text form of gRPC-web. `answer` gives the messages of the reply's stream; none
+ * at all is NOT_FOUND.
+ */
 export function grpcMethod<In extends object, Out extends object>(
   input: IMessageType<In>,
   output: IMessageType<Out>,
@@ -14,7 +18,7 @@ export function grpcMethod<In extends object, Out extends object>(
     const frames = await answer(message).then(
       (replies) => [
         ...replies.map((reply) => frame(0, output.toBinary(output.create(reply)))),
-        trailer(0, ""),
+        replies.length > 0 ? trailer(0, "") : trailer(notFound, "Not found"),
       ],
       (error) => [trailer(invalidArgument, messageOf(error))],
     );

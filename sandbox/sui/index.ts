@@ -55,6 +55,11 @@ export async function startSui(options: ChainOptions): Promise<TokenChain> {
     return [{ transaction: await ledger.execute(bytes, signature) }];
   }
 
+  async function getTransaction({ digest }: Sui.GetTransactionRequest) {
+    const transaction = ledger.find(digest);
+    return transaction ? [{ transaction }] : [];
+  }
+
   async function listTransactions({ filter, options }: Sui.ListTransactionsRequest) {
     const predicate = filter?.terms[0]?.literals[0]?.predicate;
     if (predicate?.oneofKind !== "affectedAddress") refuse("Unsupported filter");
@@ -87,6 +92,7 @@ export async function startSui(options: ChainOptions): Promise<TokenChain> {
     "POST /*.StateService/ListOwnedObjects": grpcMethod(Sui.ListOwnedObjectsRequest, Sui.ListOwnedObjectsResponse, listCoins),
     "POST /*.TransactionExecutionService/SimulateTransaction": grpcMethod(Sui.SimulateTransactionRequest, Sui.SimulateTransactionResponse, simulate),
     "POST /*.TransactionExecutionService/ExecuteTransaction": grpcMethod(Sui.ExecuteTransactionRequest, Sui.ExecuteTransactionResponse, execute),
+    "POST /*.LedgerService/GetTransaction": grpcMethod(Sui.GetTransactionRequest, Sui.GetTransactionResponse, getTransaction),
     "POST /*.LedgerService/ListTransactions": grpcMethod(Sui.ListTransactionsRequest, Sui.ListTransactionsResponse, listTransactions),
   }));
 

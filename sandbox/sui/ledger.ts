@@ -30,8 +30,11 @@ export function makeLedger() {
     return transaction;
   }
 
+  const find = (digest?: string) => executed.find((transaction) => transaction.digest === digest);
+
   return {
     executed,
+    find,
     coinsOf: (owner: string, type: string) =>
       [...coins.values()].filter((coin) => coin.owner === owner && coin.type === type),
 
@@ -45,6 +48,9 @@ export function makeLedger() {
       const data = Transaction.from(bytes).getData();
       const sender = data.sender ?? refuse("No sender");
       await verifyTransactionSignature(bytes, signature, { address: sender });
+      const digest = TransactionDataBuilder.getDigestFromBytes(bytes);
+      const known = find(digest);
+      if (known) return known;
 
       const charged = structuredClone(coins);
       const take = ({ objectId, digest }: { objectId: string; digest: string }): Coin => {
@@ -73,7 +79,6 @@ export function makeLedger() {
         [next, error] = [charged, messageOf(failure)];
       }
       (next.get(gasCoin.objectId) ?? refuse("Gas coin is gone")).balance += budget - gas.used;
-      const digest = TransactionDataBuilder.getDigestFromBytes(bytes);
       return commit(next, digest, sender, Date.now(), error);
     },
   };

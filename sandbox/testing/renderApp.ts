@@ -32,6 +32,12 @@ export function press(...keys: string[]): void {
 export const typeAmount = (value: string) =>
   fireEvent.change(screen.getByLabelText("Amount"), { target: { value } });
 
+/** Switches to another app, or back. */
+export function setHidden(hidden: boolean): void {
+  vi.spyOn(document, "visibilityState", "get").mockReturnValue(hidden ? "hidden" : "visible");
+  document.dispatchEvent(new Event("visibilitychange"));
+}
+
 export const pageText = () => document.body.textContent;
 
 /** Unlocks a wallet. The result reads the app state as it is at that moment. */

@@ -64,6 +64,7 @@ export async function startTron(options: ChainOptions): Promise<TokenChain> {
       return account ? { freeNetLimit, freeNetUsed: account.freeNetUsed || undefined } : {};
     },
     triggerconstantcontract: (body) => ({ result: { result: true }, ...dryRun(body) }),
+    gettransactionbyid: ({ value }) => ledger.transactionOf(asText(value)),
     broadcasthex({ transaction }) {
       broadcasts.push(asText(transaction));
       try {

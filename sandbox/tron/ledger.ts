@@ -20,6 +20,7 @@ export const chainParameters = {
   getCreateAccountFee: 100_000n,
 };
 export const freeNetLimit = 600n;
+const blockMs = 3000;
 
 export const heldOf = (token: Token, holder: string): bigint => token.balances.get(holder) ?? 0n;
 
@@ -31,7 +32,8 @@ export function makeLedger() {
   const accounts = new Map<string, Account>();
   const tokens = new Map<string, Token>();
   const references = new Set<string>();
-  const seen = new Set<string>();
+  const seen = new Map<string, { contractRet: string; block: number }>();
+  const height = () => Math.floor(Date.now() / blockMs);
 
   function credit(address: string, sun: bigint) {
     const account = accounts.get(address) ?? { balance: 0n, freeNetUsed: 0n };
@@ -54,9 +56,11 @@ export function makeLedger() {
     const fee = transferEnergy(token, to) * chainParameters.getEnergyFee;
     const affordable = feeLimit < owner.balance ? feeLimit : owner.balance;
     owner.balance -= fee < affordable ? fee : affordable;
-    if (fee > affordable || units > heldOf(token, from)) return;
+    if (fee > affordable) return "OUT_OF_ENERGY";
+    if (units > heldOf(token, from)) return "REVERT";
     token.balances.set(from, heldOf(token, from) - units);
     token.balances.set(to, heldOf(token, to) + units);
+    return "SUCCESS";
   }
 
   return {
@@ -65,10 +69,16 @@ export function makeLedger() {
     credit,
 
     latestBlock() {
-      const number = Math.floor(Date.now() / 3000);
+      const number = height();
       const id = number.toString(16).padStart(16, "0") + sha256(`${number}`).toString("hex", 8);
       references.add(id.slice(12, 32));
-      return { blockID: id, block_header: { raw_data: { number, timestamp: number * 3000 } } };
+      return { blockID: id, block_header: { raw_data: { number, timestamp: number * blockMs } } };
+    },
+
+    /** A transaction is not found until the block after it was handed in. */
+    transactionOf(id: string) {
+      const { contractRet, block = Number.POSITIVE_INFINITY } = seen.get(id) ?? {};
+      return block <= height() ? { txID: id, ret: [{ contractRet }] } : {};
     },
 
     /** Carries a signed transaction out, and answers its id. */
@@ -88,14 +98,15 @@ export function makeLedger() {
       else owner.balance -= bytes * chainParameters.getTransactionFee;
       if (owner.balance < 0n) refuse("BANDWITH_ERROR");
 
+      let contractRet = "SUCCESS";
       if (type === "TransferContract") {
         payCoins(owner, from, addressOf(call.to_address), BigInt(asNumber(call.amount)));
       } else {
         const token = tokens.get(addressOf(call.contract_address)) ?? refuse("NO_CONTRACT");
-        payTokens(owner, from, token, asText(call.data).toLowerCase(), feeLimit);
+        contractRet = payTokens(owner, from, token, asText(call.data).toLowerCase(), feeLimit);
       }
       accounts.set(from, owner);
-      seen.add(id);
+      seen.set(id, { contractRet, block: height() + 1 });
       return id;
     },
   };

@@ -22,6 +22,7 @@ export type ErrorCode =
   | "testnet_address"
   | "invalid_amount"
   | "too_many_decimals"
+  | "insufficient_balance"
   | "insufficient_gas"
   | "insufficient_btc_for_fee"
   | "fee_rate_too_high"
@@ -29,7 +30,9 @@ export type ErrorCode =
   | "sol_rent_min"
   | "sol_rpc"
   | "rpc_error"
+  | "transfer_pending"
   | "broadcast_failed"
+  | "not_confirmed"
   | "tx_failed"
   // Staking and game rewards
   | "staking_adapter_pending_abi"

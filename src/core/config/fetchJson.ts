@@ -1,4 +1,5 @@
 import { fail } from "./errors.ts";
+import { wait, withDeadline } from "./time.ts";
 
 export interface RequestOptions {
   method?: "GET" | "POST";
@@ -17,34 +18,31 @@ class HttpError extends Error {
 }
 
 export const defaultTimeoutMs = 15_000;
-/** For a broadcast: giving up could call a transfer failed that the network then carries out. */
-export const noTimeout = Number.POSITIVE_INFINITY;
-/** A timer takes a longer delay as no delay at all. */
-const longestTimerMs = 2 ** 31 - 1;
 const maxRetries = 3;
 // The public TON indexer takes one keyless request in this time.
 const defaultRetryWaitMs = 4000;
 
-/** The parsed body of a 2xx reply. The time-out covers the body and any retries. */
-export async function fetchJson(
+/** The body of a 2xx reply. The time-out covers the body and any retries. */
+export function fetchText(
   url: string,
   options: RequestOptions = {},
   timeoutMs = defaultTimeoutMs,
-): Promise<unknown> {
-  const deadline = new AbortController();
-  const timer = setTimeout(() => deadline.abort(), Math.min(timeoutMs, longestTimerMs));
-  try {
-    // A POST may have done something, so only its caller can know whether to repeat it.
-    const send = options.method === "POST" ? request : requestPatiently;
-    const reply = await send(url, { ...options, signal: deadline.signal });
+): Promise<string> {
+  // A POST may have done something, so only its caller can know whether to repeat it.
+  const send = options.method === "POST" ? request : requestPatiently;
+  return withDeadline(timeoutMs, async (signal) => {
+    const reply = await send(url, { ...options, signal });
     if (!reply.ok) throw new HttpError(reply.status);
-    return await readJson(reply);
-  } catch (error) {
-    if (deadline.signal.aborted) fail("timeout");
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
+    return readText(reply);
+  });
+}
+
+export async function fetchJson(
+  url: string,
+  options?: RequestOptions,
+  timeoutMs?: number,
+): Promise<unknown> {
+  return parseJson(await fetchText(url, options, timeoutMs));
 }
 
 /** One request with no time-out and no retry, for a caller that reads the reply itself. */
@@ -60,8 +58,10 @@ export function jsonPost(body: unknown, headers?: Record<string, string>): Reque
   };
 }
 
-export async function readJson(reply: Response): Promise<unknown> {
-  const text = await reply.text().catch(() => fail("network_error"));
+export const readText = (reply: Response): Promise<string> =>
+  reply.text().catch(() => fail("network_error"));
+
+export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text, /[:,[]\s*\d{16}/.test(text) ? keepLongIntegers : undefined);
   } catch {
@@ -97,14 +97,4 @@ export async function requestPatiently(url: string, init: RequestInit): Promise<
 function retryWaitMs(header: string): number {
   const ms = /^\d+$/.test(header) ? Number(header) * 1000 : Date.parse(header) - Date.now();
   return Number.isNaN(ms) ? defaultRetryWaitMs : ms;
-}
-
-function wait(ms: number, signal?: AbortSignal | null): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(resolve, ms);
-    signal?.addEventListener("abort", () => {
-      clearTimeout(timer);
-      reject(signal.reason);
-    });
-  });
 }

@@ -2,7 +2,7 @@
 import { appConfig } from "../config/appConfig.ts";
 import type { AssetId } from "../config/assets.ts";
 import { fail } from "../config/errors.ts";
-import { fetchJson, jsonPost, readJson, request } from "../config/fetchJson.ts";
+import { fetchJson, jsonPost, parseJson, readText, request } from "../config/fetchJson.ts";
 import type { GameChain } from "../config/game.ts";
 import {
   asNumber,
@@ -65,7 +65,7 @@ export const gameRewardsClient = {
     );
     if (!reply.ok) fail(`withdraw_${reply.status}`);
 
-    const voucher = asRecord(await readJson(reply));
+    const voucher = asRecord(parseJson(await readText(reply)));
     return { ...voucher, units: asUnits(voucher.amount) };
   },
 

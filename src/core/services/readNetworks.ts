@@ -1,5 +1,5 @@
-import type { ErrorCode } from "../config/errors.ts";
 import { networkIds } from "../config/networks.ts";
+import { withDeadline } from "../config/time.ts";
 import { addressFor, type WalletMeta } from "../vault/walletMeta.ts";
 import { type Adapter, adapters } from "./adapters.ts";
 
@@ -19,16 +19,11 @@ export async function readNetworks<Row>(
     const address = addressFor(meta, network);
     return (address && read(adapters[network], address)) || [];
   });
-  const results = await Promise.allSettled(reads.map(withinDeadline));
+  const results = await Promise.allSettled(
+    reads.map((rows) => withDeadline(readDeadlineMs, () => rows)),
+  );
 
   const answers = results.filter((result) => result.status === "fulfilled");
   if (answers.length === 0 && results[0]?.status === "rejected") throw results[0].reason;
   return answers.flatMap(({ value }) => value);
-}
-
-function withinDeadline<Result>(read: Promise<Result>): Promise<Result> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(reject, readDeadlineMs, new Error("timeout" satisfies ErrorCode));
-    read.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
 }

@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import { Address } from "@ton/core";
 import { describe, expect, onTestFinished, test } from "vitest";
 import { gas as suiGas } from "../../../sandbox/sui/ledger.ts";
@@ -97,6 +98,36 @@ test("a TON workchain that does not exist is refused", async () => {
   expect(await refusal(1n, `5:${"ab".repeat(32)}`)).toEqual(["invalid_address", 0]);
 });
 
+test("more jettons than are held burn no fee", async () => {
+  const { chain, own, refusal } = await newWallet("USDT");
+  await chain.welcome(own);
+  expect(await refusal(2_450_000_001n)).toEqual(["insufficient_balance", 0]);
+});
+
+describe("to TON's workchain -1", () => {
+  const masterchain = () => new Address(-1, randomBytes(32)).toString({ bounceable: false });
+
+  test.each([
+    ["no memo", undefined],
+    ["the longest memo", "€".repeat(120)],
+  ])("the largest transfer that is let through arrives, with %s", async (_name, memo) => {
+    const { fund, send, heldBy } = await newWallet("TON");
+    const to = masterchain();
+    await fund(10n ** 9n);
+
+    const isSent = (units: bigint) => send(units, to, memo).then(Boolean, () => false);
+    let units = 990_000_000n;
+    while (units > 900_000_000n && !(await isSent(units))) units -= 5_000_000n;
+    expect(await heldBy(to)).toBe(units);
+  });
+
+  test("a jetton cannot go", async () => {
+    const { chain, own, refusal } = await newWallet("USDT");
+    await chain.welcome(own);
+    expect(await refusal(1n, masterchain())).toEqual(["invalid_address", 0]);
+  });
+});
+
 test.each<AssetId>(["ETH", "USDT_TRON", "SUI"])(
   "a ruinous fee for %s is not signed",
   async (id) => {
@@ -133,32 +164,37 @@ describe("Bitcoin fees", () => {
     const units = BigInt(inputs) * 600_000n;
     expect(await refusal(units)).toEqual([expect.stringMatching(result), broadcasts]);
   });
+
+  test.each([
+    ["in the list", /\/utxo$/],
+    ["in the list and in its raw transaction", /\/(utxo|hex)$/],
+  ])("an input that is understated %s is not signed", async (_name, forged) => {
+    const { fund, refusal } = await newWallet("BTC");
+    for (const sats of [100_000_000n, 100_000_001n]) await fund(sats);
+    intercept(async ({ url, pass }) => {
+      if (!forged.test(url)) return pass();
+      // 1 BTC becomes 0.1001, as a JSON number and as eight little-endian bytes.
+      const text = await (await pass()).text();
+      return new Response(
+        text.replace(":100000000,", ":10010000,").replace("00e1f50500", "90bd980000"),
+      );
+    });
+
+    expect(await refusal(110_000_000n)).toEqual(["bad_reply", 0]);
+  });
 });
 
-describe("a node that does not take the transaction, but answers 200", () => {
-  const page = () => new Response("<html>", { headers: { "Content-Type": "text/html" } });
-  const json = (body: unknown) => () => Response.json(body);
+test.each<[AssetId, string, unknown, string]>([
+  ["ETH", "sendRawTransaction", { error: { message: "A long story" } }, "broadcast_failed"],
+  ["TRX", "broadcasthex", { Error: "NullPointerException" }, "broadcast_failed"],
+  ["SOL", "sendTransaction", { error: { message: "" } }, "sol_rpc"],
+  ["SOL", "getLatestBlockhash", { result: { value: { blockhash: "z".repeat(90) } } }, "bad_reply"],
+])("a %s node that answers %s with 200 and %j gives %s", async (id, step, reply, code) => {
+  const { chain, own, refusal } = await newWallet(id);
+  await chain.welcome(own);
+  intercept(({ url, body, pass }) =>
+    `${url} ${body}`.includes(step) ? Response.json(reply) : pass(),
+  );
 
-  test.each<[AssetId, string, () => Response, string]>([
-    ["TON", "/blockchain/message", page, "broadcast_failed"],
-    ["BTC", "/tx ", page, "broadcast_failed"],
-    ["ETH", "sendRawTransaction", json({ result: null }), "broadcast_failed"],
-    ["ETH", "sendRawTransaction", json({ error: { message: "A long story" } }), "broadcast_failed"],
-    ["TRX", "broadcasthex", json({ Error: "NullPointerException" }), "broadcast_failed"],
-    ["TRX", "broadcasthex", json({ txid: "00" }), "broadcast_failed"],
-    ["SOL", "sendTransaction", json({ result: "another" }), "tx_failed"],
-    ["SOL", "sendTransaction", json({ error: { message: "" } }), "sol_rpc"],
-    [
-      "SOL",
-      "getLatestBlockhash",
-      json({ result: { value: { blockhash: "z".repeat(90) } } }),
-      "bad_reply",
-    ],
-  ])("%s at %s, case %#, is no success", async (id, step, reply, code) => {
-    const { chain, own, refusal } = await newWallet(id);
-    await chain.welcome(own);
-    intercept(({ url, body, pass }) => (`${url} ${body}`.includes(step) ? reply() : pass()));
-
-    expect(await refusal(1_000_000n)).toEqual([code, 0]);
-  });
+  expect(await refusal(1_000_000n)).toEqual([code, 0]);
 });

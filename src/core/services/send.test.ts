@@ -116,25 +116,14 @@ test("a TON transfer gets past an indexer that turns each request away once", as
   expect(await heldBy(stranger)).toBe(7n);
 });
 
-test.each<AssetId>(["ETH", "TRX", "SOL"])(
-  "a slow %s broadcast is waited for, not called failed",
-  async (id) => {
-    const { chain, own, send } = await newWallet(id);
-    await chain.welcome(own);
-    const [realFetch, timers] = [fetch, vi.spyOn(globalThis, "setTimeout")];
-    vi.stubGlobal("fetch", (url: string, init: RequestInit) => {
-      // An hour passes for the timer that was set for this request.
-      const [timeUp, delayMs = 0] = timers.mock.lastCall ?? [];
-      const isBroadcast = /sendRawTransaction|broadcasthex|sendTransaction/.test(
-        `${url} ${init.body}`,
-      );
-      if (isBroadcast && url.startsWith(chain.url) && delayMs < 3_600_000) timeUp?.();
-      return realFetch(url, init);
-    });
+test("a Taproot address is paid", async () => {
+  const { chain, own, send, heldBy } = await newWallet("BTC");
+  const to = "bc1p5cyxnuxmeuwuvkwfem96lqzszd02n6xdcjrs20cac6yqjjwudpxqkedrcr";
+  await chain.welcome(own);
 
-    await expect(send(1_000_000n)).resolves.toMatch(/^\w{64,}$/);
-  },
-);
+  await send(50_000n, to);
+  expect(await heldBy(to)).toBe(50_000n);
+});
 
 describe("one changed bit in the signature", () => {
   const flip = (text: string, encoding: "hex" | "base64", at: number) => {

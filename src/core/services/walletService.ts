@@ -29,6 +29,10 @@ type StakingRequest<Action extends "stake" | "claim" | "unstake"> = Parameters<
   StakingAdapter[Action]
 >[0] & { chain: GameChain };
 
+// A lock takes the send screen away but not its transfer, and whoever has not seen the outcome
+// would pay again. A second transfer is refused, not queued.
+let isSending = false;
+
 /** The one door from the screens to the networks, the price API and the game. */
 export const walletService = {
   prices: fetchPrices,
@@ -50,9 +54,15 @@ export const walletService = {
 
   async send({ pin, asset: id, to, units, memo }: SendRequest): Promise<string> {
     refuseInPreview();
-    const asset = assetById(id);
-    const phrase = await unlockVault(pin);
-    return adapters[asset.network].send({ phrase, asset, to, units }, memo);
+    if (isSending) fail("transfer_pending");
+    isSending = true;
+    try {
+      const asset = assetById(id);
+      const phrase = await unlockVault(pin);
+      return await adapters[asset.network].send({ phrase, asset, to, units }, memo);
+    } finally {
+      isSending = false;
+    }
   },
 
   async staking(meta: WalletMeta, held: Record<GameChain, bigint>): Promise<StakingSnapshots> {

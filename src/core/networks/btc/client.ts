@@ -1,9 +1,15 @@
 import { appConfig } from "../../config/appConfig.ts";
 import { fail } from "../../config/errors.ts";
-import { fetchJson, request } from "../../config/fetchJson.ts";
+import { fetchJson, fetchText, requestPatiently, whenNotFound } from "../../config/fetchJson.ts";
 import { asNumber, asRecord } from "../../config/shape.ts";
+import { accepted, answerIn, unclear } from "../answer.ts";
+import { broadcast } from "../broadcast.ts";
 
 export const btcGet = (path: string): Promise<unknown> => fetchJson(appConfig.btcApi + path);
+
+/** In hexadecimal. */
+export const btcRawTransaction = (txid: string): Promise<string> =>
+  fetchText(`${appConfig.btcApi}/tx/${txid}/hex`);
 
 /** In whole satoshis per virtual byte. */
 export async function btcFeeRate(): Promise<number> {
@@ -11,10 +17,21 @@ export async function btcFeeRate(): Promise<number> {
   return Math.max(1, Math.ceil(asNumber(halfHourFee)));
 }
 
-/** No time-out: giving up could call a transfer failed that the network then carries out. */
-export async function broadcastBtc(signed: { hex: string; id: string }): Promise<string> {
-  const reply = await request(`${appConfig.btcApi}/tx`, { method: "POST", body: signed.hex });
+export function broadcastBtc({ id, hex }: { id: string; hex: string }): Promise<string> {
+  const url = `${appConfig.btcApi}/tx`;
   // Only a node that took this very transaction answers with its id.
-  if (!reply.ok || (await reply.text()).trim() !== signed.id) fail("broadcast_failed");
-  return signed.id;
+  const judge = (body: string) => (body === id ? accepted : unclear);
+  return broadcast({
+    id,
+    async post(signal) {
+      const reply = await requestPatiently(url, { method: "POST", body: hex, signal });
+      return answerIn(reply, judge, "broadcast_failed");
+    },
+    async ask() {
+      // Not its `/status`, which answers 200 for any id.
+      const found = await btcGet(`/tx/${id}`).then(asRecord, whenNotFound(null));
+      if (found === null) return "absent";
+      return found.txid === id ? "taken" : fail("bad_reply");
+    },
+  });
 }

@@ -1,11 +1,10 @@
-import { hex } from "@scure/base";
 import { selectUTXO } from "@scure/btc-signer";
 import { fail } from "../../config/errors.ts";
-import { asNumber, asRecords, asText, asUnits } from "../../config/shape.ts";
-import { type BtcKey, btcNetwork, deriveBtcKey } from "../../vault/keys/btc.ts";
+import { btcNetwork, deriveBtcKey } from "../../vault/keys/btc.ts";
 import type { Transfer } from "../types.ts";
 import { isBtcAddress } from "./address.ts";
-import { broadcastBtc, btcFeeRate, btcGet } from "./client.ts";
+import { broadcastBtc, btcFeeRate } from "./client.ts";
+import { checkInputAmounts, unspentOutputs } from "./inputs.ts";
 
 // The user never sees the fee, so these bound what a wrong or hostile estimate can cost.
 /** In satoshis per virtual byte. */
@@ -30,17 +29,9 @@ export async function sendBtc({ phrase, to, units }: Transfer): Promise<string> 
   if (!selection?.tx) fail("insufficient_btc_for_fee");
   const { tx, fee } = selection;
   if (fee === undefined || fee > maxBtcFee) fail("fee_too_high");
+  await checkInputAmounts(tx);
 
   tx.sign(key.privateKey);
   tx.finalize();
   return broadcastBtc(tx);
-}
-
-/** Confirmed or not. A SegWit signature covers the amount, so a misreported one is refused. */
-async function unspentOutputs({ address, script }: BtcKey) {
-  return asRecords(await btcGet(`/address/${address}/utxo`)).map(({ txid, vout, value }) => ({
-    txid: hex.decode(asText(txid)),
-    index: asNumber(vout),
-    witnessUtxo: { script, amount: asUnits(value) },
-  }));
 }

@@ -1,8 +1,9 @@
-import type { Hex } from "viem";
+import { type Hex, keccak256 } from "viem";
 import { appConfig, isMainnet } from "../../config/appConfig.ts";
 import { type ErrorCode, fail } from "../../config/errors.ts";
-import { isText } from "../../config/shape.ts";
-import { jsonRpc } from "../jsonRpc.ts";
+import { asRecord, isText } from "../../config/shape.ts";
+import { broadcast } from "../broadcast.ts";
+import { jsonRpc, postByJsonRpc, type RpcCall } from "../jsonRpc.ts";
 import { toEvmAddress } from "./address.ts";
 
 export type EvmNetwork = "eth" | "bsc";
@@ -19,16 +20,14 @@ export function evmClient(network: EvmNetwork) {
   const { chainId, url } = chains[network];
 
   /** `refusal` is the code for a node that answers with an error. */
-  function call(
-    method: string,
-    params: unknown[],
-    refusal: ErrorCode = "rpc_error",
-    timeoutMs?: number,
-  ) {
-    const refuse = (message: string) =>
-      fail(/insufficient funds/i.test(message) ? "insufficient_gas" : refusal);
-    return jsonRpc(url, { id: 1, method, params }, refuse, timeoutMs);
+  function callOf(method: string, params: unknown[], refusal: ErrorCode): RpcCall {
+    const failureFor = (reason: string): ErrorCode =>
+      /insufficient funds/i.test(reason) ? "insufficient_gas" : refusal;
+    return { url, id: 1, method, params, failureFor };
   }
+
+  const call = (method: string, params: unknown[], refusal: ErrorCode = "rpc_error") =>
+    jsonRpc(callOf(method, params, refusal));
 
   const quantity = async (method: string, ...params: unknown[]) =>
     asQuantity(await call(method, params));
@@ -37,7 +36,21 @@ export function evmClient(network: EvmNetwork) {
   const read = (contract: string, data: Hex) =>
     quantity("eth_call", { to: toEvmAddress(contract), data }, "latest");
 
-  return { chainId, call, quantity, read };
+  function broadcastSigned(signed: Hex): Promise<string> {
+    const id = keccak256(signed);
+    const handIn = callOf("eth_sendRawTransaction", [signed], "broadcast_failed");
+    return broadcast({
+      id,
+      post: (signal) => postByJsonRpc(handIn, id, signal),
+      async ask() {
+        const found = await call("eth_getTransactionByHash", [id]);
+        if (found === null) return "absent";
+        return asRecord(found).hash === id ? "taken" : fail("bad_reply");
+      },
+    });
+  }
+
+  return { chainId, call, quantity, read, broadcastSigned };
 }
 
 export function asQuantity(value: unknown): bigint {

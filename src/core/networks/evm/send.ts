@@ -1,7 +1,6 @@
-import { type Address, type Hex, keccak256, toHex } from "viem";
+import { type Address, type Hex, toHex } from "viem";
 import { signTransaction } from "viem/accounts";
 import { fail } from "../../config/errors.ts";
-import { noTimeout } from "../../config/fetchJson.ts";
 import { asRecord } from "../../config/shape.ts";
 import { deriveEvmAccount } from "../../vault/keys/evm.ts";
 import type { AssetTransfer } from "../types.ts";
@@ -35,7 +34,8 @@ export async function sendEvm({ phrase, asset, to, units }: AssetTransfer): Prom
       : { to: toEvmAddress(contract), value: 0n, data: erc20TransferData(recipient, units) };
 
   const transaction = await prepare(client, address, call);
-  return broadcast(client, await signTransaction({ privateKey: toHex(privateKey), transaction }));
+  const signed = await signTransaction({ privateKey: toHex(privateKey), transaction });
+  return client.broadcastSigned(signed);
 }
 
 async function prepare(client: EvmClient, from: Address, call: Call) {
@@ -70,15 +70,4 @@ async function gasLimit(client: EvmClient, from: Address, call: Call): Promise<b
   const params = [{ from, ...call, value: toHex(call.value) }];
   const gas = asQuantity(await client.call("eth_estimateGas", params, "tx_failed"));
   return gas === plainTransferGas ? gas : (gas * contractGasPercent) / 100n;
-}
-
-async function broadcast(client: EvmClient, signed: Hex): Promise<string> {
-  const hash = keccak256(signed);
-  const answer = await client.call(
-    "eth_sendRawTransaction",
-    [signed],
-    "broadcast_failed",
-    noTimeout,
-  );
-  return answer === hash ? hash : fail("broadcast_failed");
 }

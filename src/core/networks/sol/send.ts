@@ -1,13 +1,12 @@
 import { ed25519 } from "@noble/curves/ed25519.js";
 import { base58, base64 } from "@scure/base";
 import { fail } from "../../config/errors.ts";
-import { noTimeout } from "../../config/fetchJson.ts";
 import { asRecord, asText } from "../../config/shape.ts";
 import { deriveSolKey } from "../../vault/keys/sol.ts";
 import type { Transfer } from "../types.ts";
 import { isSolAddress } from "./address.ts";
 import { solBalanceOf } from "./balances.ts";
-import { solRpcCall } from "./client.ts";
+import { broadcastSol, solRpcCall } from "./client.ts";
 import { buildSolTransferMessage, signedTransaction } from "./transaction.ts";
 
 const signatureFeeLamports = 5000n;
@@ -23,7 +22,9 @@ export async function sendSol({ phrase, to, units }: Transfer): Promise<string> 
     const recipient = base58.decode(to.trim());
     await checkTransfer(key.address, base58.encode(recipient), units);
     const message = buildSolTransferMessage(key.pub, recipient, units, await latestBlockhash());
-    return await broadcast(message, ed25519.sign(message, key.secret));
+    const signature = ed25519.sign(message, key.secret);
+    const signed = signedTransaction(message, signature);
+    return await broadcastSol(base58.encode(signature), base64.encode(signed));
   } finally {
     key.secret.fill(0);
   }
@@ -41,12 +42,4 @@ async function latestBlockhash(): Promise<string> {
   const blockhash = asText(asRecord(value).blockhash);
   // It goes into the signed message as it is: a longer one could smuggle instructions in.
   return base58.decode(blockhash).length === 32 ? blockhash : fail("bad_reply");
-}
-
-async function broadcast(message: Uint8Array, signature: Uint8Array): Promise<string> {
-  const id = base58.encode(signature);
-  const transaction = base64.encode(signedTransaction(message, signature));
-  const options = { encoding: "base64", preflightCommitment: "confirmed" };
-  const answer = await solRpcCall("sendTransaction", [transaction, options], noTimeout);
-  return answer === id ? id : fail("tx_failed");
 }

@@ -3,9 +3,8 @@ import { coinWithBalance, Transaction } from "@mysten/sui/transactions";
 import { normalizeSuiAddress } from "@mysten/sui/utils";
 import type { AssetInfo } from "../../config/assets.ts";
 import { fail } from "../../config/errors.ts";
-import { asText } from "../../config/shape.ts";
 import { isSuiAddress } from "./address.ts";
-import { suiClient } from "./client.ts";
+import { broadcastSui, suiClient } from "./client.ts";
 
 interface SuiTransfer {
   keyPair: Ed25519Keypair;
@@ -28,10 +27,9 @@ export async function sendSui({ keyPair, asset, to, units }: SuiTransfer): Promi
   transaction.transferObjects([coin], normalizeSuiAddress(to.trim()));
 
   // The node fills in the gas; the commands stay the ones built here.
-  const client = suiClient();
-  const bytes = await transaction.build({ client });
+  const bytes = await transaction.build({ client: suiClient() });
   if (BigInt(transaction.getData().gasData.budget ?? 0) > maxGasBudgetMist) fail("fee_too_high");
 
-  const result = await client.signAndExecuteTransaction({ transaction: bytes, signer: keyPair });
-  return result.Transaction ? asText(result.Transaction.digest) : fail("tx_failed");
+  const { signature } = await keyPair.signTransaction(bytes);
+  return broadcastSui(bytes, signature);
 }

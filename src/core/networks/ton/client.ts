@@ -1,7 +1,14 @@
 import { appConfig } from "../../config/appConfig.ts";
-import { fail } from "../../config/errors.ts";
-import { fetchJson, jsonPost, requestPatiently, whenNotFound } from "../../config/fetchJson.ts";
+import {
+  fetchJson,
+  jsonPost,
+  parseJson,
+  requestPatiently,
+  whenNotFound,
+} from "../../config/fetchJson.ts";
 import { asNumber, asRecord, asText, type JsonRecord } from "../../config/shape.ts";
+import { accepted, answerIn, unclear } from "../answer.ts";
+import { broadcast } from "../broadcast.ts";
 
 function tonapiAuthHeaders(): Record<string, string> {
   return appConfig.tonapiKey ? { Authorization: `Bearer ${appConfig.tonapiKey}` } : {};
@@ -25,14 +32,27 @@ export async function tonSeqno(address: string, { status }: JsonRecord): Promise
   return asNumber((await tonapiGet(`/v2/wallet/${address}/seqno`)).seqno);
 }
 
-/**
- * No time-out: giving up could call a transfer failed that the network then carries out. Without a
- * key this always comes too soon after the reads, so a 429 is waited out; the sequence number lets
- * a message take effect only once.
- */
-export async function broadcastTon(boc: string): Promise<void> {
+interface SignedMessage {
+  id: string;
+  boc: string;
+  /** The wallet's address. */
+  from: string;
+  seqno: number;
+}
+
+export function broadcastTon({ id, boc, from, seqno }: SignedMessage): Promise<string> {
   const url = `${appConfig.tonapi}/v2/blockchain/message`;
-  const reply = await requestPatiently(url, jsonPost({ boc }, tonapiAuthHeaders()));
-  // A web page comes from a proxy that never passed the message on, whatever its status.
-  if (!reply.ok || reply.headers.get("Content-Type")?.includes("html")) fail("broadcast_failed");
+  const judge = (body: string) => (body && asRecord(parseJson(body)).error ? unclear : accepted);
+  return broadcast({
+    id,
+    async post(signal) {
+      const init = { ...jsonPost({ boc }, tonapiAuthHeaders()), signal };
+      return answerIn(await requestPatiently(url, init), judge, "broadcast_failed");
+    },
+    async ask() {
+      // Without a key every request takes seconds, and a wallet that has sent before is deployed.
+      const account = seqno > 0 ? { status: "active" } : await tonAccount(from);
+      return (await tonSeqno(from, account)) > seqno ? "taken" : "absent";
+    },
+  });
 }

@@ -1,8 +1,16 @@
 import { appConfig } from "../../config/appConfig.ts";
 import { fail } from "../../config/errors.ts";
-import { defaultTimeoutMs, fetchJson, jsonPost, noTimeout } from "../../config/fetchJson.ts";
+import {
+  defaultTimeoutMs,
+  fetchJson,
+  jsonPost,
+  parseJson,
+  requestPatiently,
+} from "../../config/fetchJson.ts";
 import { makeQueue } from "../../config/queue.ts";
-import { asRecord, asUnits, type JsonRecord } from "../../config/shape.ts";
+import { asRecord, asRecords, asText, asUnits, type JsonRecord } from "../../config/shape.ts";
+import { type Answer, accepted, answerIn, refused, unclear } from "../answer.ts";
+import { broadcast } from "../broadcast.ts";
 
 // Without a key, the public API answers a few parallel calls with 429.
 const inTurn = makeQueue();
@@ -17,11 +25,27 @@ export function tronClient(method: string, body: object = {}): Promise<JsonRecor
   });
 }
 
-/** Past the queue, which a broadcast that is never answered would block for good. */
-export async function broadcastTron(transaction: string): Promise<void> {
-  const reply = await post("broadcasthex", { transaction }, noTimeout);
-  // A node reports a refused transaction with status 200, so the body decides.
-  if (reply.result !== true) fail("broadcast_failed");
+export function broadcastTron(id: string, transaction: string): Promise<string> {
+  return broadcast({
+    id,
+    async post(signal) {
+      const url = `${appConfig.tronApi}/wallet/broadcasthex`;
+      return answerIn(await requestPatiently(url, { ...jsonPost({ transaction }), signal }), judge);
+    },
+    async ask() {
+      const found = await tronClient("gettransactionbyid", { value: id });
+      if (Object.keys(found).length === 0) return "absent";
+      return asText(asRecords(found.ret)[0]?.contractRet) === "SUCCESS" ? "taken" : "failed";
+    },
+  });
+}
+
+/** A node reports a refused transaction with status 200, so the body decides. */
+function judge(body: string): Answer {
+  const reply = asRecord(parseJson(body));
+  if (reply.result === true) return accepted;
+  const isRefusal = reply.result === false || reply.code || reply.Error;
+  return isRefusal ? refused("broadcast_failed", body) : unclear;
 }
 
 async function post(method: string, body: object, timeoutMs: number): Promise<JsonRecord> {

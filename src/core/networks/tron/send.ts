@@ -45,8 +45,7 @@ export async function sendTron({ phrase, asset, to, units }: AssetTransfer): Pro
   if (fee > maxFeeSun || feeLimit > maxFeeSun) fail("fee_too_high");
   if (sun + fee > balance) fail("insufficient_gas");
 
-  await broadcastTron(hex.encode(bytes));
-  return hex.encode(id);
+  return broadcastTron(hex.encode(id), hex.encode(bytes));
 }
 
 async function planCoins(from: string, to: string, sun: bigint) {

@@ -1,0 +1,28 @@
+// Until a message is in a block, the indexer goes on giving its sequence number. A second message
+// with that number would be taken too, get an id, and never happen.
+import { fail } from "../../config/errors.ts";
+import { NotConfirmed } from "../broadcast.ts";
+
+interface Slot {
+  from: string;
+  seqno: number;
+  /** When the message expires, in ms. */
+  validUntil: number;
+}
+
+/** By wallet: the last message that the network has, or may have. */
+const lastPosted = new Map<string, Slot>();
+
+/** Runs `post` unless an earlier message still holds this sequence number. */
+export async function withSeqno(slot: Slot, post: () => Promise<string>): Promise<string> {
+  const last = lastPosted.get(slot.from);
+  if (last && slot.seqno <= last.seqno && Date.now() < last.validUntil) fail("transfer_pending");
+
+  lastPosted.set(slot.from, slot);
+  try {
+    return await post();
+  } catch (error) {
+    if (!(error instanceof NotConfirmed)) lastPosted.delete(slot.from);
+    throw error;
+  }
+}
