@@ -19,6 +19,8 @@ const transfers: [label: string, NetworkId, typed: string, units: bigint][] = [
   ["SOL", "sol", "1.234567891", 1_234_567_891n],
 ];
 
+const isBroadcast = (request: Request) => request.postData()?.includes("sendTransaction");
+
 test("each of the eleven assets arrives to the unit, and shows in the history", async ({
   wallet,
   networks,
@@ -69,7 +71,6 @@ test("Max goes through for each of the seven coins", async ({ wallet, networks }
 test("every refusal has its text and leaves the form as it was", async ({ wallet, networks }) => {
   const { page, tap, sees, enterPin, toast } = wallet;
   const [{ sol }, to] = [networks.chains, newAddress("sol", "mainnet")];
-  const isBroadcast = (request: Request) => request.postData()?.includes("sendTransaction");
   await wallet.openFunded(networks);
   await tap("Send");
   await wallet.draftTransfer("SOL", "0.0001", to);
@@ -89,12 +90,6 @@ test("every refusal has its text and leaves the form as it was", async ({ wallet
   );
   await enterPin();
   await expect(toast).toHaveText("Failed: Node is behind");
-  await page.route(sol.url, (route) =>
-    isBroadcast(route.request()) ? route.abort() : route.continue(),
-  );
-  await tap("Confirm and send");
-  await enterPin();
-  await expect(toast).toHaveText("Failed: network_error");
 
   await page.unrouteAll();
   await tap("Confirm and send");
@@ -108,6 +103,75 @@ test("every refusal has its text and leaves the form as it was", async ({ wallet
   await expect(page.getByLabel("Amount")).toHaveValue("2");
   await expect(page.getByLabel("Recipient address")).toHaveValue(to);
   expect(await sol.balanceOf(to)).toBe(0n);
+});
+
+test("a transfer whose reply is lost is found, or else called not confirmed", async ({
+  wallet,
+  networks,
+}) => {
+  const { page, tap, sees } = wallet;
+  const [{ sol }, to] = [networks.chains, newAddress("sol", "mainnet")];
+  let answersAsks = true;
+  await wallet.openFunded(networks);
+  await page.route(sol.url, async (route) => {
+    const request = route.request();
+    if (isBroadcast(request)) return route.fetch().then(() => route.abort());
+    const isAsk = request.postData()?.includes("getSignatureStatuses");
+    return isAsk && !answersAsks ? route.abort() : route.continue();
+  });
+  async function sendSol(amount: string) {
+    await tap("Send");
+    await wallet.draftTransfer("SOL", amount, to);
+    await wallet.enterPin();
+  }
+
+  await sendSol("1");
+  await sees("Transfer broadcast");
+  await tap("Done");
+
+  answersAsks = false;
+  await sendSol("2");
+  await sees("Transfer not confirmed");
+  await sees(/^The network did not answer\. This transfer may have gone through/);
+  await expect(page.getByRole("button")).toHaveText(["Done"]);
+  await tap("Done");
+  await sees("11.25 SOL");
+  expect(await sol.balanceOf(to)).toBe(3_000_000_000n);
+});
+
+test("a transfer outlives a lock: no second one starts, and a toast tells its end", async ({
+  wallet,
+  networks,
+}) => {
+  const { page, tap, enterPin, toast } = wallet;
+  const [{ sol }, to] = [networks.chains, newAddress("sol", "mainnet")];
+  const [posted, released] = [Promise.withResolvers<void>(), Promise.withResolvers<void>()];
+  await wallet.openFunded(networks);
+  await page.route(sol.url, async (route) => {
+    if (isBroadcast(route.request())) {
+      posted.resolve();
+      await released.promise;
+    }
+    await route.continue();
+  });
+  await tap("Send");
+  await wallet.draftTransfer("SOL", "1", to);
+  await enterPin();
+  await posted.promise;
+
+  await wallet.setHidden(true);
+  await page.clock.setFixedTime(Date.now() + 61_000);
+  await wallet.setHidden(false);
+  await wallet.sees("Welcome back");
+  await enterPin();
+  await tap("Send");
+  await wallet.draftTransfer("SOL", "1", to);
+  await enterPin();
+  await expect(toast).toHaveText(/Wait a moment/);
+
+  released.resolve();
+  await expect(toast).toHaveText("Transfer broadcast");
+  expect(await sol.balanceOf(to)).toBe(1_000_000_000n);
 });
 
 test("however fast the keys come, one confirmation is one broadcast", async ({

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
-import { meta, pass, renderApp } from "../../../sandbox/testing/renderApp.ts";
+import { meta, pass, renderApp, setHidden } from "../../../sandbox/testing/renderApp.ts";
 import type { Holding } from "../../core/networks/types.ts";
 import { walletService } from "../../core/services/walletService.ts";
 
@@ -15,9 +15,9 @@ test("the poll reloads balances and staking but not the game, and rests when hid
   await pass(30_000);
   expect(counts()).toEqual([2, 2, 1]);
 
-  const visibility = vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+  setHidden(true);
   await pass(30_000);
-  visibility.mockRestore();
+  setHidden(false);
   act(() => app().setLocked(true));
   await pass(90_000);
   expect(counts()).toEqual([2, 2, 1]);

@@ -19,7 +19,7 @@ export interface AppContext extends WalletData {
   go(route: Route): void;
   back(): void;
   toast: string | null;
-  say(text: string): void;
+  say(text: string, ms?: number): void;
   hideBalances: boolean;
   setHide(hide: boolean): void;
 }

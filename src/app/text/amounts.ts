@@ -25,6 +25,12 @@ export function formatUnits(units: bigint, decimals: number): string {
   return fraction ? `${units / one}.${fraction}` : `${units / one}`;
 }
 
+/** The text as typed, unless it could be read as thousands: "2,450" is shown as "2.45". */
+export function shownAmount(text: string, decimals: number): string {
+  const units = /,\d{3}$/.test(text) ? parseAmountOrNull(text, decimals) : null;
+  return units === null ? text : formatUnits(units, decimals);
+}
+
 /** For dollar values and display only. */
 export const unitsToNumber = (units: bigint, decimals: number): number =>
   Number(formatUnits(units, decimals));

@@ -90,6 +90,9 @@ const en = {
   share: "Only send {sym} on the {net} network to this address.",
   confirmSend: "Confirm and send",
   sentOk: "Transfer broadcast",
+  notConfirmed: "Transfer not confirmed",
+  notConfirmedBody:
+    "The network did not answer. This transfer may have gone through: check your balance before you send it again.",
 
   // Staking
   stakedBalance: "Staked",

@@ -1,9 +1,10 @@
 import { useEffect, useState } from "react";
 import { markBackupChecked } from "../../../core/vault/backupReminder.ts";
+import { isUserAway } from "../../../platform/presence.ts";
 import { useApp } from "../../state/useApp.ts";
 import { Button } from "../../ui/kit/Button.tsx";
 import { Notice } from "../../ui/kit/Notice.tsx";
-import { isUserAway, useSecureScreen } from "../../ui/kit/useSecureScreen.ts";
+import { useSecureScreen } from "../../ui/kit/useSecureScreen.ts";
 import { WordGrid } from "../../ui/kit/WordGrid.tsx";
 import { type FormProps, PinGate } from "./PinGate.tsx";
 

@@ -1,7 +1,14 @@
 // @vitest-environment happy-dom
 import { screen } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
-import { pageText, renderApp, tap, typeAmount } from "../../../../sandbox/testing/renderApp.ts";
+import {
+  pageText,
+  pass,
+  press,
+  renderApp,
+  tap,
+  typeAmount,
+} from "../../../../sandbox/testing/renderApp.ts";
 import type { GameRewardsSummary } from "../../../core/services/game.ts";
 import { walletService } from "../../../core/services/walletService.ts";
 import { GameRewardsScreen } from "./GameRewardsScreen.tsx";
@@ -52,6 +59,21 @@ test.each<[string, Partial<GameRewardsSummary>, bigint | undefined, string | und
   expect(screen.getByRole("button", { name: /withdraw/i }).hasAttribute("disabled")).toBe(
     Boolean(problem),
   );
+});
+
+test.each([
+  ["1,5", "1,5", 1_500_000_000n],
+  ["1,000", "1", 1_000_000_000n],
+  ["0。5", "0.5", 500_000_000n],
+])("%s is withdrawn as %s", async (typed, shown, units) => {
+  const withdraw = vi.spyOn(walletService, "withdrawReward");
+  await renderWith({});
+  typeAmount(typed);
+  tap(`Withdraw ${shown} QV`);
+  press(..."123456");
+  await pass(160);
+
+  expect(withdraw.mock.lastCall?.[0].units).toBe(units);
 });
 
 test.each([

@@ -7,7 +7,7 @@ import { walletService } from "../../../core/services/walletService.ts";
 import { addressFor } from "../../../core/vault/walletMeta.ts";
 import { useApp, useMeta } from "../../state/useApp.ts";
 import { usePinAction } from "../../state/usePinAction.ts";
-import { formatUnits, parseAmountOrNull } from "../../text/amounts.ts";
+import { formatUnits, parseAmountOrNull, shownAmount } from "../../text/amounts.ts";
 import { formatAmount } from "../../text/format.ts";
 import { Button } from "../../ui/kit/Button.tsx";
 import { Card } from "../../ui/kit/Card.tsx";
@@ -92,7 +92,9 @@ export function WithdrawForm({ summary, draft: { chain, amount }, onChange }: Wi
         disabled={units === 0n || units > withdrawable || !feesCovered}
         onClick={() => setAskingPin(true)}
       >
-        {activated ? `Withdraw ${amount} QV` : `Activate (5 ${coin}) and withdraw`}
+        {activated
+          ? `Withdraw ${shownAmount(amount, gameTokenDecimals)} QV`
+          : `Activate (5 ${coin}) and withdraw`}
       </Button>
       <p className="t-small">
         Choose the network to receive on. The first withdrawal on a network needs a one-time

@@ -37,7 +37,7 @@ export function SendForm({ draft, checked, usd, onChange, onReview }: SendFormPr
       />
       <Card>
         <Stack centred gap={1}>
-          <AmountField comma value={draft.amount} onChange={(amount) => onChange({ amount })} />
+          <AmountField value={draft.amount} onChange={(amount) => onChange({ amount })} />
           <p className="t-dim">{usd === null ? symbol : `${symbol} · ${formatUsd(usd)}`}</p>
         </Stack>
         <Split>

@@ -1,15 +1,14 @@
 import { useState } from "react";
 import type { AssetId } from "../../../core/config/assets.ts";
-import { hasCode } from "../../../core/config/errors.ts";
-import { walletService } from "../../../core/services/walletService.ts";
+import { isVisible, untilPresence } from "../../../platform/presence.ts";
 import { useApp } from "../../state/useApp.ts";
-import { failureText, pinFailureText } from "../../text/failures.ts";
-import type { Translator } from "../../text/translator.ts";
+import { useIsMounted } from "../../state/useIsMounted.ts";
 import { PinPad } from "../../ui/kit/PinPad.tsx";
 import { Screen } from "../../ui/kit/Screen.tsx";
 import { Sheet } from "../../ui/kit/Sheet.tsx";
 import { TopBar } from "../../ui/kit/TopBar.tsx";
 import { checkDraft, type Draft } from "./checkDraft.ts";
+import { attemptSend, type Receipt } from "./outcome.ts";
 import { SendForm } from "./SendForm.tsx";
 import styles from "./send.module.css";
 import { TransferDone } from "./TransferDone.tsx";
@@ -17,12 +16,16 @@ import { TransferReview } from "./TransferReview.tsx";
 
 type SendStage = "form" | "review" | "pin" | "sending" | "done";
 
+/** A toast that stands in for the receipt must last long enough to be noticed and read. */
+const lateOutcomeMs = 8000;
+
 export function SendScreen({ id = "TON" }: { id?: AssetId }) {
   const { t, back, holdings, usdOf, refresh, say } = useApp();
   const [draft, setDraft] = useState<Draft>({ asset: id, amount: "", to: "", memo: "" });
   const [stage, setStage] = useState<SendStage>("form");
   const [pinError, setPinError] = useState<string | null>(null);
-  const [txId, setTxId] = useState("");
+  const [receipt, setReceipt] = useState<Receipt | null>(null);
+  const isMounted = useIsMounted();
 
   const checked = checkDraft(draft, holdings.data, t);
   const { units } = checked;
@@ -31,23 +34,23 @@ export function SendScreen({ id = "TON" }: { id?: AssetId }) {
   async function submitSend(pin: string, units: bigint) {
     setStage("sending");
     setPinError(null);
-    try {
-      const { asset, to, memo } = draft;
-      setTxId(await walletService.send({ pin, asset, to, units, memo: memo || undefined }));
-      setStage("done");
-      refresh();
-    } catch (error) {
-      const aboutPin = hasCode(error, "wrong_pin") || hasCode(error, "locked_out");
-      if (aboutPin) setPinError(pinFailureText(t, error));
-      else say(refusalText(t, error));
-      setStage(aboutPin ? "pin" : "review");
-    }
+    const { asset, to, memo } = draft;
+    const outcome = await attemptSend(t, { pin, asset, to, units, memo: memo || undefined });
+    // Coming back to the app may lock it and take this screen away, so the outcome waits till then.
+    await untilPresence(isVisible);
+    if (outcome.stage === "done") refresh();
+    if (!isMounted()) return say(outcome.text, lateOutcomeMs);
+
+    if (outcome.stage === "done") setReceipt(outcome.receipt);
+    else if (outcome.stage === "pin") setPinError(outcome.text);
+    else say(outcome.text);
+    setStage(outcome.stage);
   }
 
   // While a transfer is under way the sheet stays, so the form cannot start a second one.
   const closeSheet = () => setStage((current) => (current === "sending" ? current : "form"));
 
-  if (stage === "done") return <TransferDone draft={draft} txId={txId} />;
+  if (receipt) return <TransferDone draft={draft} receipt={receipt} />;
   return (
     <Screen>
       <TopBar title={t("send")} onBack={back} />
@@ -77,11 +80,4 @@ export function SendScreen({ id = "TON" }: { id?: AssetId }) {
       )}
     </Screen>
   );
-}
-
-function refusalText(t: Translator, error: unknown): string {
-  if (hasCode(error, "sol_rent_min"))
-    return "This Solana address is new: send at least 0.00089088 SOL.";
-  if (hasCode(error, "insufficient_gas")) return "Not enough balance to cover the network fee.";
-  return failureText(t, error);
 }

@@ -6,11 +6,11 @@ import { formatUsd } from "../../text/format.ts";
 import { CoinIcon } from "../../ui/art/CoinIcon.tsx";
 import { Button } from "../../ui/kit/Button.tsx";
 import { Card } from "../../ui/kit/Card.tsx";
-import { Figure } from "../../ui/kit/Figure.tsx";
 import { Stack } from "../../ui/kit/layout.tsx";
 import { Notice } from "../../ui/kit/Notice.tsx";
 import { Fact } from "../../ui/kit/Row.tsx";
 import type { Draft } from "./checkDraft.ts";
+import { DraftAmount } from "./DraftAmount.tsx";
 import { networkForms } from "./networkForms.ts";
 
 interface TransferReviewProps {
@@ -28,7 +28,7 @@ export function TransferReview({ draft, usd, onConfirm }: TransferReviewProps) {
     <>
       <Stack centred gap={1}>
         <CoinIcon asset={asset.id} size="lg" />
-        <Figure text={draft.amount} suffix={` ${asset.symbol}`} size={38} />
+        <DraftAmount draft={draft} />
         {usd !== null && <p className="t-dim">{formatUsd(usd)}</p>}
       </Stack>
       <Card kind="list">

@@ -75,6 +75,8 @@ test("a stake is held to the balance, and goes out with its term and exact units
     .mockResolvedValue();
   const app = await renderLive();
   tap("Stake QV");
+  typeAmount("1,5");
+  expect(isDisabled("Review")).toBe(false);
   typeAmount("2.000000001");
   expect([isDisabled("Review"), screen.getByRole("alert").textContent]).toEqual([
     true,

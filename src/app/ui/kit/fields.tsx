@@ -60,14 +60,14 @@ export function TextArea({ onChange, ...area }: TextAreaProps) {
 
 interface AmountFieldProps {
   value: string;
-  /** Whether a comma may be typed as the decimal mark. */
-  comma?: boolean;
   onChange: (text: string) => void;
 }
 
-export function AmountField({ value, comma, onChange }: AmountFieldProps) {
+/** Other scripts' decimal marks become a point: dropped, they would turn 0.5 into 5. */
+const amountIn = (typed: string) => typed.replace(/[٫。．]/g, ".").replace(/[^\d.,]/g, "");
+
+export function AmountField({ value, onChange }: AmountFieldProps) {
   const { t } = useApp();
-  const dropped = comma ? /[^\d.,]/g : /[^\d.]/g;
   return (
     <div className={styles.amount}>
       <input
@@ -78,7 +78,7 @@ export function AmountField({ value, comma, onChange }: AmountFieldProps) {
         placeholder="0"
         aria-label={t("amount")}
         value={value}
-        onChange={({ target }) => onChange(target.value.replace(dropped, ""))}
+        onChange={({ target }) => onChange(amountIn(target.value))}
       />
     </div>
   );
