@@ -117,6 +117,23 @@ test("the privacy screen is on exactly while the phrase can be seen", async ({ w
   await isPrivate(false);
 });
 
+test("leaving the app over the phrase keeps the privacy screen on until the return", async ({
+  wallet,
+  phone,
+}) => {
+  await wallet.importWallet();
+  await wallet.tap("Profile");
+  await wallet.tap("Show recovery phrase");
+  await wallet.enterPin();
+  await wallet.shownPhrase();
+
+  await wallet.setHidden(true);
+  await expect(wallet.sheet).toBeHidden();
+  expect(phone.privacyScreen).toBe(true);
+  await wallet.setHidden(false);
+  await expect.poll(() => phone.privacyScreen).toBe(false);
+});
+
 test("a backup goes to the cache and the share sheet, and an app to the in-app browser", async ({
   wallet,
   phone,

@@ -1,6 +1,9 @@
 import { knownAddresses, knownPhrase } from "../sandbox/testing/knownWallet.ts";
+import { sealWithNode } from "../sandbox/testing/nodeCipher.ts";
 import { expect, test } from "./support/test.ts";
-import { pin } from "./support/wallet.ts";
+import { driveWallet, pin } from "./support/wallet.ts";
+
+const alreadyStored = "This device already has a wallet. Unlock it with its PIN.";
 
 test("a wallet is created, backed up, removed and restored, and its secrets go nowhere", async ({
   wallet,
@@ -182,4 +185,79 @@ test("a new wallet never shows the removed one's money, even while its own loads
   await wallet.tab("Home");
   await expect(wallet.button("Retry")).toHaveCount(2);
   await expect(page.getByRole("main")).not.toContainText(/\$|GRAM|Tamsel rewards/);
+});
+
+test("a second tab follows the stored wallet, and a PIN change does not disturb it", async ({
+  wallet,
+  context,
+}) => {
+  const other = driveWallet(await context.newPage(), wallet.url);
+  await other.page.goto(wallet.url);
+  await other.tap("Create a new wallet");
+  await other.setHidden(true);
+  await wallet.importWallet();
+  await other.sees("Welcome back");
+  await other.setHidden(false);
+  await expect(other.toast).toHaveText(alreadyStored);
+  await other.enterPin();
+  await other.tab("Staking");
+
+  await wallet.tap("Profile");
+  await wallet.tap("Change PIN");
+  await wallet.enterPin();
+  await wallet.choosePin("246802");
+  await expect(wallet.toast).toHaveText("Done");
+  await other.tap("QV on Sui");
+
+  await wallet.tap("Remove wallet from this device");
+  await wallet.enterPin("246802");
+  await other.sees("Private wealth, held by you.");
+});
+
+test("onboarding ends on the unlock screen when a wallet was stored unnoticed", async ({
+  wallet,
+}) => {
+  const { page } = wallet;
+  const record = JSON.stringify({
+    ...sealWithNode(knownPhrase, "246802"),
+    ...knownAddresses.mainnet,
+  });
+  await page.goto(wallet.url);
+  await wallet.enterPhrase(`${"zoo ".repeat(11)}wrong`);
+  // A page hears nothing of its own writes.
+  await page.evaluate((text) => localStorage.setItem("qvw.vault.v1", text), record);
+  await wallet.choosePin();
+
+  await expect(wallet.toast).toHaveText(alreadyStored);
+  await wallet.enterPin("246802");
+  await wallet.sees("Total balance");
+  expect(await wallet.stored("qvw.vault.v1")).toBe(record);
+});
+
+test("once the page has loaded, a wallet can be made and removed offline", async ({
+  wallet,
+  context,
+}) => {
+  const { page, tap } = wallet;
+  async function loadThenGoOffline() {
+    await context.setOffline(false);
+    const lastScript = page.waitForResponse(/DesignSystemScreen.*\.js$/);
+    await page.goto(wallet.url);
+    await (await lastScript).finished();
+    await context.setOffline(true);
+  }
+  // With a route set the browser caches nothing, so an earlier load cannot help a later one.
+  await page.route("**", (route) => route.continue());
+
+  await loadThenGoOffline();
+  await wallet.enterPhrase(knownPhrase);
+  await wallet.choosePin();
+  await wallet.sees("Recent activity");
+
+  await loadThenGoOffline();
+  await wallet.enterPin();
+  await tap("Profile");
+  await tap("Remove wallet from this device");
+  await wallet.enterPin();
+  await wallet.sees("Private wealth, held by you.");
 });

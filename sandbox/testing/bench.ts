@@ -14,12 +14,14 @@ export const { assetById } = await import("../../src/core/config/assets.ts");
 export const { walletService } = await import("../../src/core/services/walletService.ts");
 const { createWallet } = await import("../../src/core/vault/createWallet.ts");
 const { newRecoveryPhrase } = await import("../../src/core/vault/phrase.ts");
+const { wipeWallet } = await import("../../src/core/vault/vault.ts");
 const { addressFor } = await import("../../src/core/vault/walletMeta.ts");
 
 export const pin = "135790";
 
 /** Stores a wallet that no network has seen, and looks at it through one asset. */
 export async function newWallet(id: AssetId) {
+  wipeWallet();
   const meta = await createWallet(newRecoveryPhrase(), pin);
   const { network, contract } = assetById(id);
   const chain = networks.chains[network];

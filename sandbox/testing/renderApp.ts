@@ -48,6 +48,9 @@ export async function renderApp(Screen: ComponentType = () => null): Promise<() 
     return app.meta && createElement(Screen);
   }
   render(createElement(AppStateProvider, null, createElement(Root)));
-  await act(async () => app.setMeta(meta));
+  await act(async () => {
+    app.setMeta(meta);
+    app.setLocked(false);
+  });
   return () => app;
 }

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { appConfig } from "../core/config/appConfig.ts";
 import { networkScripts } from "../core/services/adapters.ts";
+import { derivationScript } from "../core/vault/keys/index.ts";
 import styles from "./AppRoot.module.css";
 import { fetchScreen, LazyScreen, type ScreenScript } from "./LazyScreen.tsx";
 import { ScreenBoundary } from "./ScreenBoundary.tsx";
@@ -30,6 +31,12 @@ const routeTable: Record<RouteName, ScreenScript> = {
   rewards: async () => (await import("./screens/rewards/GameRewardsScreen.tsx")).GameRewardsScreen,
   design: async () => (await import("./screens/design/DesignSystemScreen.tsx")).DesignSystemScreen,
 };
+
+const coreScripts = [
+  ...networkScripts,
+  derivationScript,
+  () => import("./screens/tokens/tokenReads.ts"),
+];
 
 const routesWithoutTabBar: readonly RouteName[] = ["send", "receive", "addToken"];
 
@@ -67,12 +74,16 @@ export function AppRoot() {
   );
 }
 
-/** One at a time, so that no task is long enough to hold up a key of the PIN pad. */
+/**
+ * Every script, because people go offline to make a wallet. One at a time, so that no task is long
+ * enough to hold up a key of the PIN pad.
+ */
 async function fetchScriptsAhead(): Promise<void> {
   const { home, ...others } = routeTable;
   // Whatever needs a script that did not arrive asks again, and reports the failure.
   const ignore = () => {};
   await fetchScreen(home).catch(ignore);
-  for (const script of networkScripts) await script().catch(ignore);
-  for (const script of Object.values(others)) await fetchScreen(script).catch(ignore);
+  for (const script of coreScripts) await script().catch(ignore);
+  for (const script of [onboarding, ...Object.values(others)])
+    await fetchScreen(script).catch(ignore);
 }

@@ -30,3 +30,9 @@ export const storage = store<StorageKey>(() => localStorage);
 
 /** Emptied when the app closes. */
 export const shortLivedStorage = store<"qvw.assetsView">(() => sessionStorage);
+
+/** Hears what other tabs write to the storage, until the returned function is called. */
+export function onStorageChange(listener: () => void): () => void {
+  window.addEventListener("storage", listener);
+  return () => window.removeEventListener("storage", listener);
+}

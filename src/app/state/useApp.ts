@@ -13,6 +13,8 @@ export interface AppContext extends WalletData {
   /** Null shows onboarding. */
   meta: WalletMeta | null;
   setMeta(meta: WalletMeta | null): void;
+  /** Goes over to the stored wallet, locked, if that is not the one on show. */
+  followStoredWallet(): void;
   locked: boolean;
   setLocked(locked: boolean): void;
   route: Route;

@@ -8,6 +8,7 @@ export type ErrorCode =
   // Vault, phrase and backup
   | "locked_out"
   | "no_vault"
+  | "wallet_exists"
   | "corrupt_vault"
   | "keystore_error"
   | "wrong_pin"

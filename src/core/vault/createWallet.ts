@@ -1,5 +1,6 @@
 import { fail } from "../config/errors.ts";
 import { markBackupChecked } from "./backupReminder.ts";
+import { derivationScript } from "./keys/index.ts";
 import { isValidPhrase, normalizePhrase } from "./phrase.ts";
 import { saveVault } from "./vault.ts";
 import type { WalletMeta } from "./walletMeta.ts";
@@ -9,7 +10,7 @@ export async function createWallet(text: string, pin: string): Promise<WalletMet
   const phrase = normalizePhrase(text);
   if (!isValidPhrase(phrase)) fail("invalid_phrase");
 
-  const { deriveWalletMeta } = await import("./keys/deriveWalletMeta.ts");
+  const { deriveWalletMeta } = await derivationScript();
   const meta = await deriveWalletMeta(phrase, Date.now());
   await saveVault(phrase, pin, meta);
   markBackupChecked();

@@ -17,16 +17,22 @@ export function lockoutRemainingMs(): number {
   const { n, t } = readAttempts();
   if (n < firstWaitAtAttempt) return 0;
   const waitMs = Math.min(2 ** (n - firstWaitAtAttempt) * firstWaitMs, longestWaitMs);
-  return Math.max(0, t + waitMs - Date.now());
+  const now = Date.now();
+  // The clock was set back. Counted from now, the wait is served once and then ends.
+  if (t > now) writeAttempts({ n, t: now });
+  return Math.max(0, Math.min(t, now) + waitMs - now);
 }
 
 export function countWrongPin(): void {
-  const attempts: AttemptsRecord = { n: readAttempts().n + 1, t: Date.now() };
-  storage.writeJson(attemptsStorageKey, attempts);
+  writeAttempts({ n: readAttempts().n + 1, t: Date.now() });
 }
 
 export function clearAttempts(): void {
   storage.remove(attemptsStorageKey);
+}
+
+function writeAttempts(attempts: AttemptsRecord): void {
+  storage.writeJson(attemptsStorageKey, attempts);
 }
 
 /** A damaged record counts as absent: it must not shut the owner out for good. */

@@ -1,3 +1,4 @@
+import { setImmediate } from "node:timers/promises";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { knownAddresses, knownPhrase } from "../../../sandbox/testing/knownWallet.ts";
 import { openWithNode, sealWithNode } from "../../../sandbox/testing/nodeCipher.ts";
@@ -5,6 +6,7 @@ import { isKeystoreAvailable, QVKeystore } from "../../platform/keystore.ts";
 import { messageOf } from "../config/errors.ts";
 import { isBackupCheckDue } from "./backupReminder.ts";
 import { createWallet } from "./createWallet.ts";
+import { deriveWalletMeta } from "./keys/deriveWalletMeta.ts";
 import { lockoutRemainingMs } from "./lockout.ts";
 import { isValidPhrase, newRecoveryPhrase } from "./phrase.ts";
 import { changeVaultPin, readWalletMeta, unlockVault, wipeWallet } from "./vault.ts";
@@ -16,6 +18,7 @@ vi.mock("../../platform/keystore.ts", () => ({
     decrypt: vi.fn(async ({ boxed }) => ({ data: boxed })),
   },
 }));
+vi.mock("./keys/deriveWalletMeta.ts", { spy: true });
 
 const pin = "135790";
 const meta = { ...knownAddresses.mainnet, createdAt: 1000, words: 12 };
@@ -35,6 +38,17 @@ beforeEach(() => {
 afterEach(() => void vi.resetAllMocks());
 
 describe("a new wallet", () => {
+  beforeEach(wipeWallet);
+
+  test("never replaces one that was stored while its key was derived", async () => {
+    vi.mocked(isKeystoreAvailable).mockImplementation(async () => {
+      store();
+      return false;
+    });
+    await expect(createWallet(newRecoveryPhrase(), pin)).rejects.toThrow("wallet_exists");
+    expect(stored().ct).toBe(sealed.ct);
+  });
+
   test("is stored in the exact format, and plain node:crypto opens it", async () => {
     await createWallet(`  ${knownPhrase.toUpperCase().replaceAll(" ", " \n ")} `, pin);
 
@@ -51,7 +65,7 @@ describe("a new wallet", () => {
     ["nothing", ""],
   ])("is refused for %s", async (_name, phrase) => {
     await expect(createWallet(phrase, pin)).rejects.toThrow("invalid_phrase");
-    expect(stored().ct).toBe(sealed.ct);
+    expect(storedText()).toBeNull();
   });
 
   test("gets a valid phrase of its own", () => {
@@ -99,6 +113,13 @@ describe("unlocking", () => {
     expect(lockoutRemainingMs()).toBe(waitMs);
   });
 
+  test("a wait that began while the clock was a year ahead is served once", async () => {
+    localStorage.setItem("qvw.attempts", JSON.stringify({ n: 5, t: 5000 + 365 * 86_400_000 }));
+    expect(await tryPin(pin)).toBe("locked_out");
+    vi.setSystemTime(35_000);
+    expect(await tryPin(pin)).toBe(knownPhrase);
+  });
+
   test("of twenty wrong PINs fired together, five are tried", async () => {
     const results = await Promise.all(Array.from({ length: 20 }, () => tryPin("000000")));
     expect(results).toEqual([...Array(5).fill("wrong_pin"), ...Array(15).fill("locked_out")]);
@@ -133,6 +154,12 @@ describe("unlocking", () => {
     await unlockVault(pin);
     expect(readWalletMeta()).toEqual(meta);
   });
+
+  test("opens an older record whose completion fails", async () => {
+    store({ solAddress: undefined });
+    vi.mocked(deriveWalletMeta).mockRejectedValue(new Error("no script"));
+    expect([await tryPin(pin), stored().ct]).toEqual([knownPhrase, sealed.ct]);
+  });
 });
 
 describe("with the keystore", () => {
@@ -144,6 +171,15 @@ describe("with the keystore", () => {
     expect([Object.keys(stored()).at(-1), stored().ct]).toEqual(["w", ""]);
     expect(openWithNode({ ...stored(), ct: stored().w.boxed }, pin)).toBe(knownPhrase);
     expect(await unlockVault(pin)).toBe(knownPhrase);
+  });
+
+  test("a wrapped record is never replaced by a plain one", async () => {
+    store({ ct: "", w: { boxed: sealed.ct }, solAddress: undefined });
+    const before = storedText();
+    vi.mocked(isKeystoreAvailable).mockResolvedValue(false);
+
+    await expect(changeVaultPin(pin, "222222")).rejects.toThrow("keystore_error");
+    expect([await tryPin(pin), storedText()]).toEqual([knownPhrase, before]);
   });
 
   test("a failed unwrapping costs no attempt", async () => {
@@ -170,6 +206,28 @@ test("a new PIN needs the old one and replaces it", async () => {
 
   expect([await tryPin(pin), await tryPin("222222")]).toEqual(["wrong_pin", knownPhrase]);
   expect(readWalletMeta()).toEqual(meta);
+});
+
+test("two saves of one phrase under one PIN differ in salt and in nonce", async () => {
+  await changeVaultPin(pin, pin);
+  const first = stored();
+  await changeVaultPin(pin, pin);
+
+  expect(stored().salt).not.toBe(first.salt);
+  expect(stored().iv).not.toBe(first.iv);
+});
+
+test.each([
+  ["removed", wipeWallet],
+  ["exchanged", () => store({ tonAddress: "other" })],
+])("a PIN change leaves alone a wallet that another tab %s meanwhile", async (_name, change) => {
+  const changing = changeVaultPin(pin, "222222");
+  await setImmediate();
+  change();
+  const after = storedText();
+
+  await expect(changing).rejects.toThrow("no_vault");
+  expect(storedText()).toBe(after);
 });
 
 test("wiping removes the vault and its attempts, and nothing else", async () => {

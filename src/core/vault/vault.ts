@@ -1,9 +1,11 @@
 import { isKeystoreAvailable, QVKeystore } from "../../platform/keystore.ts";
 import { storage } from "../../platform/storage.ts";
+import { appConfig } from "../config/appConfig.ts";
 import { fail } from "../config/errors.ts";
 import { makeQueue } from "../config/queue.ts";
 import { isRecord, isText, type JsonRecord } from "../config/shape.ts";
 import { isValidIterationCount, type Sealed, seal, unseal } from "./cipher.ts";
+import { derivationScript } from "./keys/index.ts";
 import { clearAttempts, countWrongPin, lockoutRemainingMs } from "./lockout.ts";
 import { pickWalletMeta, type WalletMeta } from "./walletMeta.ts";
 
@@ -18,20 +20,24 @@ const vaultStorageKey = "qvw.vault.v1";
 // Guesses fired together would otherwise all pass the lock-out before the first was counted.
 const inTurn = makeQueue();
 
-/** Replaces the stored record in one write, so a failure leaves the earlier one as it was. */
+/** Stores a new wallet. Only the design preview, which ignores a stored one, may replace it. */
 export function saveVault(phrase: string, pin: string, meta: WalletMeta): Promise<void> {
-  return inTurn(() => save(phrase, pin, meta));
+  return inTurn(async () => {
+    const record = await sealRecord(phrase, pin, meta);
+    if (readWalletMeta() && !appConfig.demo) fail("wallet_exists");
+    write(record);
+  });
 }
 
 /** The only road to the phrase. Nothing is cached: the caller drops it when done. */
 export function unlockVault(pin: string): Promise<string> {
-  return inTurn(() => unlock(pin));
+  return inTurn(async () => (await unlock(pin)).phrase);
 }
 
 export function changeVaultPin(oldPin: string, newPin: string): Promise<void> {
   return inTurn(async () => {
-    const phrase = await unlock(oldPin);
-    await save(phrase, newPin, readWalletMeta() ?? fail("no_vault"));
+    const { phrase, meta } = await unlock(oldPin);
+    replace(await sealRecord(phrase, newPin, meta));
   });
 }
 
@@ -47,17 +53,32 @@ export function wipeWallet(): void {
   clearAttempts();
 }
 
-async function save(phrase: string, pin: string, meta: WalletMeta): Promise<void> {
+async function sealRecord(phrase: string, pin: string, meta: WalletMeta): Promise<VaultRecord> {
   const record: VaultRecord = { v: 1, ...(await seal(phrase, pin)), ...pickWalletMeta(meta) };
-  if (await isKeystoreAvailable()) {
-    record.w = (await QVKeystore.encrypt({ data: record.ct })) ?? fail("keystore_error");
-    record.ct = "";
-  }
+  if (!(await isKeystoreAvailable())) return record;
+  const w = (await QVKeystore.encrypt({ data: record.ct })) ?? fail("keystore_error");
+  return { ...record, ct: "", w };
+}
+
+/** Only over the same wallet, and never with less protection than it has. */
+function replace(record: VaultRecord): void {
+  const stored = storage.readJson(vaultStorageKey);
+  if (!isRecord(stored) || pickWalletMeta(stored).tonAddress !== record.tonAddress)
+    fail("no_vault");
+  if (stored.w && !record.w) fail("keystore_error");
+  write(record);
+}
+
+/**
+ * One write, so a failure leaves the earlier record as it was. Another tab can change that record
+ * during any wait, so no `await` may come between a caller's check of it and this.
+ */
+function write(record: VaultRecord): void {
   storage.writeJson(vaultStorageKey, record);
   clearAttempts();
 }
 
-async function unlock(pin: string): Promise<string> {
+async function unlock(pin: string): Promise<{ phrase: string; meta: WalletMeta }> {
   if (lockoutRemainingMs() > 0) fail("locked_out");
   const record: unknown = JSON.parse(storage.read(vaultStorageKey) ?? fail("no_vault"));
   if (!isRecord(record) || !isValidIterationCount(record.iter)) fail("corrupt_vault");
@@ -70,8 +91,9 @@ async function unlock(pin: string): Promise<string> {
   }
 
   clearAttempts();
-  if (await isOutdated(record)) await upgrade(phrase, pin, pickWalletMeta(record));
-  return phrase;
+  // After a failed upgrade the old record still opens, and the next unlock tries again.
+  const meta = await upgrade(phrase, pin, record).catch(() => pickWalletMeta(record));
+  return { phrase, meta };
 }
 
 /** A keystore that fails says nothing about the PIN, so it costs no attempt. */
@@ -85,11 +107,13 @@ async function isOutdated(record: JsonRecord): Promise<boolean> {
   return !record.evmAddress || !record.tronAddress || !record.solAddress;
 }
 
-async function upgrade(phrase: string, pin: string, stored: WalletMeta): Promise<void> {
-  // The networks' libraries are heavy, and the unlock screen must not wait for them.
-  const { deriveWalletMeta } = await import("./keys/deriveWalletMeta.ts");
+/** Resolves to the public record that is stored afterwards. */
+async function upgrade(phrase: string, pin: string, record: JsonRecord): Promise<WalletMeta> {
+  const stored = pickWalletMeta(record);
+  if (!(await isOutdated(record))) return stored;
+
+  const { deriveWalletMeta } = await derivationScript();
   const meta = await deriveWalletMeta(phrase, stored.createdAt);
-  if (meta.tonAddress !== stored.tonAddress) return;
-  // The old record still opens, and the next unlock tries again.
-  await save(phrase, pin, meta).catch(() => {});
+  replace(await sealRecord(phrase, pin, meta));
+  return meta;
 }

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { hasCode } from "../../../core/config/errors.ts";
 import { createWallet } from "../../../core/vault/createWallet.ts";
 import { newRecoveryPhrase } from "../../../core/vault/phrase.ts";
 import { demoWalletMeta, type WalletMeta } from "../../../core/vault/walletMeta.ts";
@@ -18,7 +19,7 @@ type OnboardingStep = "welcome" | "show" | "verify" | "import" | "pin" | "pin2" 
 
 /** The phrase lives only in this screen's state, and goes with it once the wallet is stored. */
 export function OnboardingScreen() {
-  const { t, setMeta, setLocked } = useApp();
+  const { t, setMeta, setLocked, followStoredWallet } = useApp();
   const [step, setStep] = useState<OnboardingStep>("welcome");
   const [phrase, setPhrase] = useState("");
   const [typedPhrase, setTypedPhrase] = useState("");
@@ -53,7 +54,9 @@ export function OnboardingScreen() {
   function repeatPin(pin: string) {
     if (pin !== firstPin) return chooseAgain(t("pinMismatch"));
     setStep("busy");
-    return createWallet(phrase, pin).then(open, (error) => chooseAgain(failureText(t, error)));
+    return createWallet(phrase, pin).then(open, (error) =>
+      hasCode(error, "wallet_exists") ? followStoredWallet() : chooseAgain(failureText(t, error)),
+    );
   }
 
   switch (step) {

@@ -1,6 +1,6 @@
 import { useEffectEvent, useLayoutEffect } from "react";
 import { isUserAway, onPresenceChange } from "../../../platform/presence.ts";
-import { setPrivacyScreen } from "../../../platform/privacyScreen.ts";
+import { holdPrivacyScreen } from "../../../platform/privacyScreen.ts";
 
 /** Guards a screen that shows the phrase: no screenshots, and `onLeave` when the user looks away. */
 export function useSecureScreen(onLeave?: () => void): void {
@@ -10,10 +10,10 @@ export function useSecureScreen(onLeave?: () => void): void {
 
   // Before the first paint, so that the phrase is not on screen ahead of its guard.
   useLayoutEffect(() => {
-    setPrivacyScreen(true);
+    const release = holdPrivacyScreen();
     const stopWatching = onPresenceChange(check);
     return () => {
-      setPrivacyScreen(false);
+      release();
       stopWatching();
     };
   }, []);
