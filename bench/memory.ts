@@ -1,4 +1,5 @@
 import type { Wallet } from "../e2e/support/wallet.ts";
+import { pollRunner } from "./polls.ts";
 
 const tabs = ["Assets", "Wallet", "Staking", "Apps", "Home"];
 
@@ -14,24 +15,20 @@ export async function heapGrowth(wallet: Wallet): Promise<{ early: number; late:
   });
   await wallet.restart();
 
-  let inFlight = 0;
-  page.on("request", () => inFlight++);
-  page.on("requestfinished", () => inFlight--).on("requestfailed", () => inFlight--);
+  const runPoll = pollRunner(page);
 
   async function heapAfter(rounds: number): Promise<number> {
     for (let round = 0; round < rounds; round++) {
-      const polled = page.waitForResponse(/\/simple\/price/);
       // Plain script, because the driver's own helpers would add to the heap that is measured.
-      await page.evaluate(
-        (name) => {
-          Reflect.get(window, "poll")();
-          document.querySelector<HTMLElement>(`nav [aria-label=${name}]`)?.click();
-        },
-        tabs[round % tabs.length],
+      await runPoll(() =>
+        page.evaluate(
+          (name) => {
+            Reflect.get(window, "poll")();
+            document.querySelector<HTMLElement>(`nav [aria-label=${name}]`)?.click();
+          },
+          tabs[round % tabs.length],
+        ),
       );
-      await polled;
-      do await page.waitForTimeout(40);
-      while (inFlight > 0);
     }
     await page.waitForTimeout(2000);
     await devtools.send("HeapProfiler.collectGarbage");

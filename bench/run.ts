@@ -7,6 +7,7 @@ import { startLocalNetworks } from "../sandbox/index.ts";
 import { knownPhrase } from "../sandbox/testing/knownWallet.ts";
 import { serveBuild } from "../scripts/serveBuild.ts";
 import { heapGrowth } from "./memory.ts";
+import { idlePriceRequests } from "./priceRequests.ts";
 import { scriptSizes } from "./size.ts";
 import { floorMs, longestTaskMs, median, pinToHomeMs, typeAsPerson } from "./timing.ts";
 
@@ -65,6 +66,9 @@ for (let run = 0; run < runs; run++) lives.push(await inNewProfile(timeOneLife))
 const heap = await inNewProfile((wallet) =>
   wallet.importWallet(knownPhrase).then(() => heapGrowth(wallet)),
 );
+const priceRequests = await inNewProfile((wallet) =>
+  wallet.importWallet(knownPhrase).then(() => idlePriceRequests(wallet, networks.prices.url)),
+);
 const sizes = scriptSizes(build.outDir);
 await Promise.all([browser.close(), build.stop(), networks.stop()]);
 
@@ -87,12 +91,13 @@ const rows: [what: string, measured: number, limit: number, unit: string][] = [
     1.1,
     "× the heap after 20",
   ],
+  ["price requests in five idle minutes at home, with every asset", priceRequests, 20, "requests"],
 ];
 
 console.log("| what | measured | at most |\n|---|---|---|");
 for (const [what, measured, limit, unit] of rows) {
   const verdict = measured <= limit ? "" : " (over)";
-  console.log(`| ${what} | ${measured.toPrecision(3)}${verdict} | ${limit} ${unit} |`);
+  console.log(`| ${what} | ${Number(measured.toPrecision(3))}${verdict} | ${limit} ${unit} |`);
   if (verdict) process.exitCode = 1;
 }
 console.log(`\nTimes are medians of ${runs} runs. The floor was ${ms("floor").toFixed(0)} ms.`);

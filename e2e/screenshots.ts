@@ -1,11 +1,11 @@
 // Remakes the README's strip of screenshots from a production build on the local networks.
 import { chromium } from "@playwright/test";
-import { launchOptions } from "../e2e/support/browser.ts";
-import installBrowser from "../e2e/support/installBrowser.ts";
-import { tourOnboarding, tourWallet } from "../e2e/support/tour.ts";
-import { driveWallet } from "../e2e/support/wallet.ts";
 import { startLocalNetworks } from "../sandbox/index.ts";
-import { serveBuild } from "./serveBuild.ts";
+import { serveBuild } from "../scripts/serveBuild.ts";
+import { launchOptions } from "./support/browser.ts";
+import installBrowser from "./support/installBrowser.ts";
+import { tourOnboarding, tourWallet } from "./support/tour.ts";
+import { driveWallet } from "./support/wallet.ts";
 
 const shown = ["welcome", "home", "asset", "send-review", "wallet"];
 const phone = { width: 390, height: 844 };
