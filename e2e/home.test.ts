@@ -109,3 +109,19 @@ test("a hostile apps list opens nothing unsafe and breaks nothing", async ({ wal
   await opened.waitForURL("https://one.example/");
   expect(await opened.evaluate(() => [window.opener, document.referrer])).toEqual([null, ""]);
 });
+
+test("a network badge that cannot be loaded leaves nothing in its place", async ({ wallet }) => {
+  const { page } = wallet;
+  // Tether's own picture arrives, and no other.
+  await page.route(/\/825\.png$/, (route) =>
+    route.fulfill({ path: "src/app/ui/art/media/qv-coin.png" }),
+  );
+  await wallet.importWallet();
+
+  const pictures = wallet
+    .section("Your assets")
+    .getByRole("button", { name: /^Tether/ })
+    .locator("img");
+  await expect(pictures).toHaveCount(1);
+  await expect(pictures).toHaveAttribute("alt", "USDT");
+});

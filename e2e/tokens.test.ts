@@ -114,3 +114,34 @@ test("a coin that is switched off leaves the lists, unless it has a balance", as
   await expect(wallet.section("Your assets").getByText("Tether USD")).toHaveCount(2);
   await expect(wallet.section("Your assets")).not.toContainText("Bitcoin");
 });
+
+test("a Tron contract whose decimals() reverts without a reason is not added", async ({
+  wallet,
+  networks,
+}) => {
+  const { tron } = networks.chains;
+  list(networks, "mute", { platforms: { tron: listing(await tron.deployToken(6), 6) } });
+  await wallet.importWallet();
+  const json = {
+    result: { result: true, message: "REVERT opcode executed" },
+    constant_result: [""],
+    transaction: { ret: [{ ret: "FAILED" }] },
+  };
+  await wallet.page.route(`${tron.url}/**`, (route) =>
+    route.request().postData()?.includes("decimals()") ? route.fulfill({ json }) : route.continue(),
+  );
+
+  await search(wallet, "mute");
+  await wallet.tap(/^Add on Tron/);
+  await expect(wallet.toast).toHaveText("Could not add: rpc_error");
+});
+
+test("a malformed hit costs a search only itself", async ({ wallet }) => {
+  const hit = { id: "solana", name: "The sound one", symbol: "sol", market_cap_rank: 5 };
+  const coins = [null, { ...hit, id: "nameless", name: null }, hit];
+  await wallet.page.route(/\/search\?/, (route) => route.fulfill({ json: { coins } }));
+  await wallet.importWallet();
+
+  await search(wallet, "sol");
+  await wallet.sees("The sound one");
+});

@@ -60,6 +60,9 @@ export function intercept(
     const pass = (body?: string) => realFetch(url, { ...init, body: body || init.body });
     // The EVM fronts run in this process too, and their calls to anvil are not the wallet's.
     if (!Object.values(networks.env).includes(new URL(url).origin)) return pass();
-    return handler({ url, body: String(init.body ?? ""), pass });
+    const aborted = new Promise((_resolve, reject) =>
+      init.signal?.addEventListener("abort", reject),
+    );
+    return Promise.race([handler({ url, body: String(init.body ?? ""), pass }), aborted]);
   });
 }

@@ -5,10 +5,15 @@ import { routes, serve } from "../server.ts";
 import { addressOf, decodeArguments } from "./decode.ts";
 import { chainParameters, freeNetLimit, heldOf, makeLedger, transferEnergy } from "./ledger.ts";
 
+interface TronChain extends TokenChain {
+  /** The account must be activated. */
+  rentEnergy(address: string, energy: bigint): void;
+}
+
 const word = (value: bigint | number) => value.toString(16).padStart(64, "0");
 
 /** The calls of the Tron API over the ledger. Zeros are left out, and failures have status 200. */
-export async function startTron(options: ChainOptions): Promise<TokenChain> {
+export async function startTron(options: ChainOptions): Promise<TronChain> {
   const ledger = makeLedger();
   const broadcasts: string[] = [];
   const tokenAt = (contract: string) => ledger.tokens.get(contract) ?? refuse("No such contract");
@@ -26,6 +31,10 @@ export async function startTron(options: ChainOptions): Promise<TokenChain> {
   async function fund(address: string, units: bigint, token?: string) {
     if (token) tokenAt(token).balances.set(address, heldOf(tokenAt(token), address) + units);
     else ledger.credit(address, units);
+  }
+
+  function rentEnergy(address: string, energy: bigint) {
+    (ledger.accounts.get(address) ?? refuse("No such account")).energy += energy;
   }
 
   async function welcome(address: string) {
@@ -61,7 +70,13 @@ export async function startTron(options: ChainOptions): Promise<TokenChain> {
     },
     getaccountresource({ address }) {
       const account = ledger.accounts.get(asText(address));
-      return account ? { freeNetLimit, freeNetUsed: account.freeNetUsed || undefined } : {};
+      if (!account) return {};
+      const { freeNetUsed, energy } = account;
+      return {
+        freeNetLimit,
+        freeNetUsed: freeNetUsed || undefined,
+        EnergyLimit: energy || undefined,
+      };
     },
     triggerconstantcontract: (body) => ({ result: { result: true }, ...dryRun(body) }),
     gettransactionbyid: ({ value }) => ledger.transactionOf(asText(value)),
@@ -88,5 +103,5 @@ export async function startTron(options: ChainOptions): Promise<TokenChain> {
   );
 
   const env = { VITE_TRON_API: server.url, VITE_USDT_TRON: usdt };
-  return { ...server, env, usdt, broadcasts, deployToken, fund, welcome, balanceOf };
+  return { ...server, env, usdt, broadcasts, deployToken, fund, rentEnergy, welcome, balanceOf };
 }

@@ -6,6 +6,8 @@ import { addressOf, decodeArguments, decodeTransaction } from "./decode.ts";
 interface Account {
   balance: bigint;
   freeNetUsed: bigint;
+  /** Staked or rented, and not yet used. */
+  energy: bigint;
 }
 
 interface Token {
@@ -22,6 +24,8 @@ export const chainParameters = {
 export const freeNetLimit = 600n;
 const blockMs = 3000;
 
+const least = (one: bigint, other: bigint) => (one < other ? one : other);
+
 export const heldOf = (token: Token, holder: string): bigint => token.balances.get(holder) ?? 0n;
 
 /** As with USDT, a recipient's first tokens cost twice the energy. */
@@ -36,8 +40,14 @@ export function makeLedger() {
   const height = () => Math.floor(Date.now() / blockMs);
 
   function credit(address: string, sun: bigint) {
-    const account = accounts.get(address) ?? { balance: 0n, freeNetUsed: 0n };
+    const account = accounts.get(address) ?? { balance: 0n, freeNetUsed: 0n, energy: 0n };
     accounts.set(address, { ...account, balance: account.balance + sun });
+  }
+
+  function payBytes(owner: Account, bytes: bigint) {
+    if (owner.freeNetUsed + bytes <= freeNetLimit) owner.freeNetUsed += bytes;
+    else owner.balance -= bytes * chainParameters.getTransactionFee;
+    if (owner.balance < 0n) refuse("BANDWITH_ERROR");
   }
 
   function payCoins(owner: Account, from: string, to: string, sun: bigint) {
@@ -53,10 +63,12 @@ export function makeLedger() {
   function payTokens(owner: Account, from: string, token: Token, data: string, feeLimit: bigint) {
     if (!data.startsWith("a9059cbb")) refuse("CONTRACT_VALIDATE_ERROR");
     const { address: to, units } = decodeArguments(data.slice(8));
-    const fee = transferEnergy(token, to) * chainParameters.getEnergyFee;
-    const affordable = feeLimit < owner.balance ? feeLimit : owner.balance;
-    owner.balance -= fee < affordable ? fee : affordable;
-    if (fee > affordable) return "OUT_OF_ENERGY";
+    const [needed, price] = [transferEnergy(token, to), chainParameters.getEnergyFee];
+    const used = least(needed, least(feeLimit / price, owner.energy + owner.balance / price));
+    const unpaid = least(used, owner.energy);
+    owner.energy -= unpaid;
+    owner.balance -= (used - unpaid) * price;
+    if (used < needed) return "OUT_OF_ENERGY";
     if (units > heldOf(token, from)) return "REVERT";
     token.balances.set(from, heldOf(token, from) - units);
     token.balances.set(to, heldOf(token, to) + units);
@@ -93,14 +105,13 @@ export function makeLedger() {
 
       // A copy, so that a refusal below leaves the account as it was.
       const owner = { ...(accounts.get(from) ?? refuse("CONTRACT_VALIDATE_ERROR")) };
-      const bytes = BigInt(size + 64);
-      if (owner.freeNetUsed + bytes <= freeNetLimit) owner.freeNetUsed += bytes;
-      else owner.balance -= bytes * chainParameters.getTransactionFee;
-      if (owner.balance < 0n) refuse("BANDWITH_ERROR");
+      const to = type === "TransferContract" ? addressOf(call.to_address) : null;
+      // Opening an account pays its creation fees in place of its bytes.
+      if (to === null || accounts.has(to)) payBytes(owner, BigInt(size + 64));
 
       let contractRet = "SUCCESS";
-      if (type === "TransferContract") {
-        payCoins(owner, from, addressOf(call.to_address), BigInt(asNumber(call.amount)));
+      if (to !== null) {
+        payCoins(owner, from, to, BigInt(asNumber(call.amount)));
       } else {
         const token = tokens.get(addressOf(call.contract_address)) ?? refuse("NO_CONTRACT");
         contractRet = payTokens(owner, from, token, asText(call.data).toLowerCase(), feeLimit);

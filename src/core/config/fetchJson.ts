@@ -1,10 +1,14 @@
 import { fail } from "./errors.ts";
 import { wait, withDeadline } from "./time.ts";
 
+export type Send = (url: string, init: RequestInit) => Promise<Response>;
+
 export interface RequestOptions {
   method?: "GET" | "POST";
   headers?: Record<string, string>;
   body?: string;
+  /** For a service with rules of its own on pace and retries. */
+  send?: Send;
 }
 
 /** A reply outside 2xx. */
@@ -29,9 +33,9 @@ export function fetchText(
   timeoutMs = defaultTimeoutMs,
 ): Promise<string> {
   // A POST may have done something, so only its caller can know whether to repeat it.
-  const send = options.method === "POST" ? request : requestPatiently;
+  const { send = options.method === "POST" ? request : requestPatiently, ...init } = options;
   return withDeadline(timeoutMs, async (signal) => {
-    const reply = await send(url, { ...options, signal });
+    const reply = await send(url, { ...init, signal });
     if (!reply.ok) throw new HttpError(reply.status);
     return readText(reply);
   });
@@ -84,17 +88,21 @@ function keepLongIntegers(_key: string, value: unknown, context?: { source?: str
 }
 
 /** Repeats a request that was answered 429, and only that: the service has not acted on it. */
-export async function requestPatiently(url: string, init: RequestInit): Promise<Response> {
-  for (let attempt = 0; ; attempt++) {
-    const reply = await request(url, init);
-    const waitMs = retryWaitMs(reply.headers.get("Retry-After") ?? "");
-    if (reply.status !== 429 || attempt === maxRetries || waitMs > defaultTimeoutMs) return reply;
-    await wait(waitMs, init.signal);
-  }
+export function patiently(send: Send, usualWaitMs: number): Send {
+  return async (url, init) => {
+    for (let attempt = 0; ; attempt++) {
+      const reply = await send(url, init);
+      const waitMs = retryWaitMs(reply.headers.get("Retry-After") ?? "") ?? usualWaitMs;
+      if (reply.status !== 429 || attempt === maxRetries || waitMs > defaultTimeoutMs) return reply;
+      await wait(waitMs, init.signal);
+    }
+  };
 }
 
+export const requestPatiently = patiently(request, defaultRetryWaitMs);
+
 /** The header holds either seconds or a date. */
-function retryWaitMs(header: string): number {
+function retryWaitMs(header: string): number | null {
   const ms = /^\d+$/.test(header) ? Number(header) * 1000 : Date.parse(header) - Date.now();
-  return Number.isNaN(ms) ? defaultRetryWaitMs : ms;
+  return Number.isNaN(ms) ? null : ms;
 }

@@ -1,6 +1,6 @@
 // Checks for JSON that comes from outside. The `as` readers refuse a value with `bad_reply`, so
 // that a missing or mistyped field fails its read and never reaches a screen as 0 or NaN.
-import { fail } from "./errors.ts";
+import { fail, hasCode } from "./errors.ts";
 
 export type JsonRecord = Readonly<Record<string, unknown>>;
 
@@ -18,6 +18,22 @@ export const asList = (value: unknown): readonly unknown[] =>
   Array.isArray(value) ? value : fail("bad_reply");
 
 export const asRecords = (value: unknown): JsonRecord[] => asList(value).map(asRecord);
+
+/** Reads a list in which a malformed element, or one that `read` has no use for, costs only itself. */
+export function soundItems<Item>(
+  list: unknown,
+  read: (element: unknown, index: number) => Item | undefined,
+): Item[] {
+  return asList(list).flatMap((element, index) => {
+    try {
+      const item = read(element, index);
+      return item === undefined ? [] : [item];
+    } catch (error) {
+      if (hasCode(error, "bad_reply")) return [];
+      throw error;
+    }
+  });
+}
 
 export const asText = (value: unknown): string => (isText(value) ? value : fail("bad_reply"));
 

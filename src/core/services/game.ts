@@ -2,15 +2,15 @@
 import { appConfig } from "../config/appConfig.ts";
 import type { AssetId } from "../config/assets.ts";
 import { fail } from "../config/errors.ts";
-import { fetchJson, jsonPost, parseJson, readText, request } from "../config/fetchJson.ts";
+import { fetchJson, jsonPost, request, type Send } from "../config/fetchJson.ts";
 import type { GameChain } from "../config/game.ts";
 import {
   asNumber,
   asRecord,
-  asRecords,
   asText,
   asUnits,
   type JsonRecord,
+  soundItems,
 } from "../config/shape.ts";
 
 export type WithdrawalStatus =
@@ -46,6 +46,12 @@ export interface VoucherRequest {
 
 export type RewardVoucher = JsonRecord & { units: bigint };
 
+/** The game refuses a withdrawal by its status, and the user is told which. */
+const postWithdrawal: Send = async (url, init) => {
+  const reply = await request(url, init);
+  return reply.ok ? reply : fail(`withdraw_${reply.status}`);
+};
+
 export const gameRewardsClient = {
   /** Null while the game is not connected. */
   async read({ ton, sui }: Record<GameChain, string>): Promise<GameRewardsSummary | null> {
@@ -56,16 +62,12 @@ export const gameRewardsClient = {
 
   async requestVoucher({ chain, units, recipient }: VoucherRequest): Promise<RewardVoucher> {
     if (!appConfig.gameApi) fail("game_not_connected");
-    const reply = await request(
-      `${appConfig.gameApi}/v1/wallet/withdrawals`,
-      jsonPost(
-        { chain, amount: `${units}`, recipient },
-        { "Idempotency-Key": crypto.randomUUID() },
-      ),
+    const post = jsonPost(
+      { chain, amount: `${units}`, recipient },
+      { "Idempotency-Key": crypto.randomUUID() },
     );
-    if (!reply.ok) fail(`withdraw_${reply.status}`);
-
-    const voucher = asRecord(parseJson(await readText(reply)));
+    const url = `${appConfig.gameApi}/v1/wallet/withdrawals`;
+    const voucher = asRecord(await fetchJson(url, { ...post, send: postWithdrawal }));
     return { ...voucher, units: asUnits(voucher.amount) };
   },
 
@@ -91,11 +93,12 @@ function summaryOf(reply: JsonRecord): GameRewardsSummary {
     pending: optionalUnits(reply.pending),
     withdrawalsToday: asNumber(reply.withdrawalsToday ?? 0),
     activated: { ton: activated.ton === true, sui: activated.sui === true },
-    withdrawals: asRecords(reply.withdrawals ?? []).map(withdrawalOf),
+    withdrawals: soundItems(reply.withdrawals ?? [], withdrawalOf),
   };
 }
 
-function withdrawalOf({ id, chain, units, status, createdAt }: JsonRecord): RewardWithdrawal {
+function withdrawalOf(element: unknown): RewardWithdrawal {
+  const { id, chain, units, status, createdAt } = asRecord(element);
   return {
     id: asText(id),
     chain: chain === "ton" || chain === "sui" ? chain : fail("bad_reply"),

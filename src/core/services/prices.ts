@@ -1,8 +1,17 @@
 import { appConfig } from "../config/appConfig.ts";
 import { type AssetId, assetById, assetTable } from "../config/assets.ts";
+import { makeCache } from "../config/cache.ts";
 import { fail } from "../config/errors.ts";
-import { fetchJson } from "../config/fetchJson.ts";
-import { asList, asNumber, asRecord, isNumber, isRecord, numberOr } from "../config/shape.ts";
+import { fetchJson, request } from "../config/fetchJson.ts";
+import {
+  asList,
+  asNumber,
+  asRecord,
+  isNumber,
+  isRecord,
+  numberOr,
+  soundItems,
+} from "../config/shape.ts";
 
 export interface PriceQuote {
   usd: number;
@@ -25,10 +34,16 @@ export interface Candle {
 export type CandleRange = "1H" | "1D" | "1W" | "1M";
 
 const candleDays = { "1D": 1, "1W": 7, "1M": 30 };
-/** The API has a point every five minutes, and the first one only opens a candle. */
-const hourWindowMs = 65 * 60_000;
+/** The API's finest series has a point this often, so asking again sooner brings nothing new. */
+const stepMs = 5 * 60_000;
+/** The first point only opens a candle. */
+const hourWindowMs = 60 * 60_000 + stepMs;
 
-export const priceApiGet = (path: string): Promise<unknown> => fetchJson(appConfig.prices + path);
+const seriesCache = makeCache<PricePoint[]>(stepMs);
+
+/** A 429 is not retried: the limit is by the minute, and every retry would use up more of it. */
+export const priceApiGet = (path: string): Promise<unknown> =>
+  fetchJson(appConfig.prices + path, { send: request });
 
 export async function fetchPrices(): Promise<PriceMap> {
   const ids = assetTable.flatMap(({ priceId }) => priceId ?? []).join(",");
@@ -50,10 +65,11 @@ export async function fetchSeries(asset: AssetId, days: number): Promise<PricePo
   const { priceId } = assetById(asset);
   if (!priceId) return [];
 
-  const reply = await priceApiGet(`/coins/${priceId}/market_chart?vs_currency=usd&days=${days}`);
-  return asList(asRecord(reply).prices)
-    .map(asList)
-    .map(([time, usd]) => [asNumber(time), asNumber(usd)]);
+  const path = `/coins/${priceId}/market_chart?vs_currency=usd&days=${days}`;
+  return seriesCache(path, async () => {
+    const { prices } = asRecord(await priceApiGet(path));
+    return pointsIn(prices, ([time, usd]): PricePoint => [asNumber(time), asNumber(usd)]);
+  });
 }
 
 export async function fetchCandles(asset: AssetId, range: CandleRange): Promise<Candle[]> {
@@ -64,15 +80,19 @@ export async function fetchCandles(asset: AssetId, range: CandleRange): Promise<
   const rows = await priceApiGet(
     `/coins/${priceId}/ohlc?vs_currency=usd&days=${candleDays[range]}`,
   );
-  return asList(rows)
-    .map(asList)
-    .map(([t, o, h, l, c]) => ({
-      t: asNumber(t),
-      o: asNumber(o),
-      h: asNumber(h),
-      l: asNumber(l),
-      c: asNumber(c),
-    }));
+  return pointsIn(rows, ([t, o, h, l, c]) => ({
+    t: asNumber(t),
+    o: asNumber(o),
+    h: asNumber(h),
+    l: asNumber(l),
+    c: asNumber(c),
+  }));
+}
+
+/** Rows without one sound point are a failure: as an empty series they would chart as no value. */
+function pointsIn<Point>(rows: unknown, read: (row: readonly unknown[]) => Point): Point[] {
+  const points = soundItems(rows, (row) => read(asList(row)));
+  return points.length > 0 || asList(rows).length === 0 ? points : fail("bad_reply");
 }
 
 /** The API has no candles this fine, so each runs from one price point to the next. */

@@ -8,6 +8,7 @@ import {
   walletService,
 } from "../../../sandbox/testing/bench.ts";
 import { knownAddresses } from "../../../sandbox/testing/knownWallet.ts";
+import { skipWaits } from "../../../sandbox/testing/skipWaits.ts";
 import { networkIds } from "../config/networks.ts";
 import { asRecord } from "../config/shape.ts";
 import { addressFor } from "../vault/walletMeta.ts";
@@ -24,6 +25,12 @@ const down = (...urls: string[]) =>
   intercept(({ url, pass }) =>
     urls.some((base) => url.startsWith(base)) ? new Response("", { status: 503 }) : pass(),
   );
+/** Changes the text of the real replies to the requests that match. */
+const rewrite = (requests: RegExp, from: RegExp | string, to: string) =>
+  intercept(async ({ url, body, pass }) => {
+    if (!requests.test(`${url} ${body}`)) return pass();
+    return new Response((await (await pass()).text()).replace(from, to));
+  });
 
 describe("holdings", () => {
   test("are what the chains hold, in the table's order", async () => {
@@ -53,6 +60,26 @@ describe("holdings", () => {
   test("lose only the rows of a network that is down", async () => {
     down(chains.ton.url, chains.bsc.url);
     expect((await shown()).join(" ")).toBe("BTC SUI ETH USDT_ETH TRX USDT_TRON SOL");
+  });
+
+  test.each<[string, RegExp, RegExp | string, string]>([
+    ["other jettons are malformed", /\/jettons /, "[", '[null,{"jetton":{},"balance":"-1"},'],
+    ["USDT's entry does not name its jetton", /\/jettons /, '"jetton":', '"other":'],
+    [
+      "tokens pad their balance",
+      /eth_call|balanceOf/,
+      /("(0x)?[\da-f]{64})"/,
+      `$1${"ab".repeat(64)}"`,
+    ],
+  ])("stay as they are when %s", async (_name, ...change) => {
+    const before = await walletService.holdings(meta);
+    rewrite(...change);
+    expect(await walletService.holdings(meta)).toEqual(before);
+  });
+
+  test("lose TON's rows, and show no zero, when its USDT balance is malformed", async () => {
+    rewrite(/\/jettons /, '"balance":"', '"balance":"-');
+    expect((await shown()).join(" ")).toBe("BTC SUI ETH USDT_ETH BNB USDT_BSC TRX USDT_TRON SOL");
   });
 
   test.each([null, [], { error: "busy" }, { result: "7", balance: "x", balances: [] }])(
@@ -115,6 +142,35 @@ describe("market data", () => {
     await expect(walletService.prices()).rejects.toThrow("bad_reply");
   });
 
+  test("skips a malformed point, and takes a series without a sound one for an error", async () => {
+    intercept(() => Response.json({ prices: [[1, 2], [2, null], null, [3, 4]] }));
+    expect((await walletService.series("SUI", 7)).join(" ")).toBe("1,2 3,4");
+
+    intercept(() => Response.json({ prices: [[1, null]] }));
+    await expect(walletService.series("SUI", 30)).rejects.toThrow("bad_reply");
+  });
+
+  test("keeps a series for five minutes, and neither keeps nor retries a 429", async () => {
+    let asked = 0;
+    intercept(({ pass }) => (++asked === 1 ? new Response("", { status: 429 }) : pass()));
+    onTestFinished(() => void vi.useRealTimers());
+    const start = Date.now();
+    async function askedAfter(ms: number, days = 7) {
+      vi.setSystemTime(start + ms);
+      await Promise.all([
+        walletService.series("USDT", days),
+        walletService.series("USDT_ETH", days),
+      ]);
+      return asked;
+    }
+
+    await expect(askedAfter(0)).rejects.toThrow("http_429");
+    expect(await askedAfter(0)).toBe(2);
+    expect(await askedAfter(299_999)).toBe(2);
+    expect(await askedAfter(300_000)).toBe(3);
+    expect(await askedAfter(300_000, 30)).toBe(4);
+  });
+
   test("builds the last hour's candles from point to point", async () => {
     const ago = (minutes: number) => Date.now() - minutes * 60_000;
     const prices = [
@@ -143,6 +199,21 @@ describe("the game", () => {
       1840n * 10n ** 9n,
       120n * 10n ** 9n,
     ]);
+  });
+
+  test("loses only the withdrawal that is malformed", async () => {
+    const before = await walletService.game(meta);
+    rewrite(/rewards/, '"withdrawals":[', '$&{"id":"r","chain":"eth"},null,');
+    expect(await walletService.game(meta)).toEqual(before);
+  });
+
+  test("is given up when it never answers a request for a voucher", async () => {
+    await newWallet("TON");
+    skipWaits();
+    intercept(() => new Promise(() => {}));
+    await expect(
+      walletService.withdrawReward({ pin, chain: "sui", units: 25n, recipient: "0x1" }),
+    ).rejects.toThrow("timeout");
   });
 
   test("is asked for a voucher under a new key each time, which cannot be redeemed yet", async () => {

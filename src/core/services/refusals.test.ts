@@ -3,6 +3,7 @@ import { Address } from "@ton/core";
 import { describe, expect, onTestFinished, test } from "vitest";
 import { gas as suiGas } from "../../../sandbox/sui/ledger.ts";
 import { intercept, networks, newWallet, walletService } from "../../../sandbox/testing/bench.ts";
+import { newAddress } from "../../../sandbox/testing/newAddress.ts";
 import type { AssetId } from "../config/assets.ts";
 
 const coins: AssetId[] = ["TON", "SUI", "BTC", "ETH", "TRX", "SOL"];
@@ -79,12 +80,27 @@ test("too little TRX for a token's energy burns nothing", async () => {
   expect(await chain.balanceOf(own)).toBe(13_000_000n);
 });
 
-test("once the free bandwidth is used up, a Tron transfer must pay for its bytes", async () => {
-  const { chain, stranger, fund, send, refusal } = await newWallet("TRX");
-  await Promise.all([fund(1_000_003n), chain.fund(stranger, 1n)]);
+test.each([
+  ["just the TRX for its energy", 13_028_500n, 0n],
+  ["rented energy and no TRX", 0n, 130_285n],
+])("a Tron token goes with %s", async (_name, sun, energy) => {
+  const { chain, own, stranger, fund, send, heldBy } = await newWallet("USDT_TRON");
+  await Promise.all([fund(100n), chain.fund(own, sun)]);
+  networks.chains.tron.rentEnergy(own, energy);
+
+  await send(100n);
+  expect([await heldBy(stranger), await chain.balanceOf(own)]).toEqual([100n, 0n]);
+});
+
+test("without free bandwidth a Tron transfer pays for its bytes, or else for a new account", async () => {
+  const { chain, own, stranger, fund, send, refusal, heldBy } = await newWallet("TRX");
+  await Promise.all([fund(2_000_003n), chain.fund(stranger, 1n)]);
   await send(1n);
   await send(2n);
-  expect(await refusal(1_000_000n)).toEqual(["insufficient_gas", 0]);
+  expect(await refusal(2_000_000n)).toEqual(["insufficient_gas", 0]);
+
+  await send(900_000n, newAddress("tron", "mainnet"));
+  expect(await heldBy(own)).toBe(0n);
 });
 
 test("a test-only TON address is refused on the main network, also for a jetton", async () => {

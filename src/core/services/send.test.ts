@@ -1,6 +1,6 @@
 import { GrpcTypes } from "@mysten/sui/grpc";
 import { beginCell, Cell, loadMessage, storeMessage } from "@ton/core";
-import { parseTransaction } from "viem";
+import { isHex, parseTransaction } from "viem";
 import { describe, expect, test, vi } from "vitest";
 import {
   assetById,
@@ -9,6 +9,7 @@ import {
   newWallet,
   walletService,
 } from "../../../sandbox/testing/bench.ts";
+import { skipWaits } from "../../../sandbox/testing/skipWaits.ts";
 import type { AssetId } from "../config/assets.ts";
 import type { NetworkId } from "../config/networks.ts";
 
@@ -184,5 +185,61 @@ describe("one changed bit in the signature", () => {
     expect(await refusal(1_000_000n)).toEqual([expect.stringMatching(reason), 1]);
     vi.unstubAllGlobals();
     expect(await heldBy(stranger)).toBe(0n);
+  });
+});
+
+test.each<[AssetId, string, bigint]>([
+  ["ETH", "0x6138c", 1_000_000_000n],
+  ["BNB", "0x0", 100_000_000n],
+  ["BNB", "0x77359400", 2_000_000_000n],
+])("when the %s node suggests the tip %s, %s wei are offered", async (id, result, tip) => {
+  const { chain, own, send } = await newWallet(id);
+  await chain.welcome(own);
+  intercept(({ body, pass }) =>
+    body.includes("eth_maxPriorityFeePerGas") ? Response.json({ result }) : pass(),
+  );
+
+  await send(1n);
+  const signed = `${chain.broadcasts.at(-1)}`;
+  expect(isHex(signed) && parseTransaction(signed).maxPriorityFeePerGas).toBe(tip);
+});
+
+describe("against Tron's limit of three requests a second", () => {
+  const suspended = () =>
+    Response.json(
+      {
+        Error:
+          "request rate exceeded the allowed_rps(3), and the query server is suspended for 5 s",
+      },
+      { status: 429 },
+    );
+
+  test("a transfer beside a poll stays within it", async () => {
+    const { meta, chain, own, send } = await newWallet("TRX");
+    await chain.welcome(own);
+    const askedAt: number[] = [];
+    let refused = 0;
+    intercept(({ url, pass }) => {
+      if (!url.startsWith(chain.url)) return pass();
+      askedAt.push(performance.now());
+      if (askedAt.filter((time) => performance.now() - time < 1000).length <= 3) return pass();
+      refused++;
+      return suspended();
+    });
+
+    await Promise.all([send(1n), walletService.holdings(meta)]);
+    expect([askedAt.length, refused]).toEqual([8, 0]);
+  });
+
+  test("a suspension is waited out", async () => {
+    const { chain, own, stranger, send, heldBy } = await newWallet("TRX");
+    await chain.welcome(own);
+    const askedAt: number[] = [];
+    skipWaits();
+    intercept(({ pass }) => (askedAt.push(Date.now()) === 1 ? suspended() : pass()));
+
+    await send(1n);
+    const [first = 0, second = 0] = askedAt;
+    expect([second - first >= 5000, await heldBy(stranger)]).toEqual([true, 1n]);
   });
 });

@@ -1,14 +1,15 @@
 // What the price API lists. Anyone can get a token listed, so its texts and pictures are cleaned.
+import { makeCache } from "../../../core/config/cache.ts";
 import type { NetworkId } from "../../../core/config/networks.ts";
 import { priceApiDomain } from "../../../core/config/product.ts";
 import {
   asRecord,
-  asRecords,
   asText,
   isNumber,
   isRecord,
   type JsonRecord,
   numberOr,
+  soundItems,
   textOr,
 } from "../../../core/config/shape.ts";
 import { priceApiGet } from "../../../core/services/prices.ts";
@@ -45,29 +46,21 @@ const maxDescriptionLength = 260;
 const detailQuery =
   "localization=false&tickers=false&market_data=true&community_data=false&developer_data=false&sparkline=false";
 
-const coinDetailCache = new Map<string, Promise<CoinDetail>>();
+const coinDetailCache = makeCache<CoinDetail>();
 
 /** Unranked coins are never offered. */
 export async function searchTokens(query: string): Promise<SearchHit[]> {
   const { coins } = asRecord(
     await priceApiGet(`/search?query=${encodeURIComponent(query.trim())}`),
   );
-  return asRecords(coins)
-    .filter((coin) => isNumber(coin.market_cap_rank))
-    .slice(0, maxHits)
-    .map((coin) => hitOf(coin, coin.large || coin.thumb));
+  return soundItems(coins, rankedHitIn).slice(0, maxHits);
 }
 
 /** Asked once for each id; only a failed lookup is asked again. */
 export function fetchCoinDetail(id: string): Promise<CoinDetail> {
-  const lookup =
-    coinDetailCache.get(id) ??
-    priceApiGet(`/coins/${encodeURIComponent(id)}?${detailQuery}`)
-      .then(asRecord)
-      .then(detailOf);
-  coinDetailCache.set(id, lookup);
-  lookup.catch(() => coinDetailCache.delete(id));
-  return lookup;
+  return coinDetailCache(id, async () =>
+    detailOf(asRecord(await priceApiGet(`/coins/${encodeURIComponent(id)}?${detailQuery}`))),
+  );
 }
 
 export async function addedTokenPrices(ids: string[]): Promise<Map<string, number>> {
@@ -79,6 +72,11 @@ export async function addedTokenPrices(ids: string[]): Promise<Map<string, numbe
       isRecord(quote) && isNumber(quote.usd) ? [[id, quote.usd]] : [],
     ),
   );
+}
+
+function rankedHitIn(element: unknown): SearchHit | undefined {
+  const coin = asRecord(element);
+  return isNumber(coin.market_cap_rank) ? hitOf(coin, coin.large || coin.thumb) : undefined;
 }
 
 function hitOf(coin: JsonRecord, image: unknown): SearchHit {

@@ -23,9 +23,19 @@ const imageUrl = (id?: number) =>
 
 const assetImageUrl = (asset: AssetId) => imageUrl(assetById(asset).cmcId);
 
-function networkBadge(asset: AssetId) {
+function networkBadge(asset: AssetId, onError: () => void) {
   const url = imageUrl(networkBadgeIds[asset]);
-  return url && <img className={styles.badge} src={url} alt="" referrerPolicy="no-referrer" />;
+  return (
+    url && (
+      <img
+        className={styles.badge}
+        src={url}
+        alt=""
+        referrerPolicy="no-referrer"
+        onError={onError}
+      />
+    )
+  );
 }
 
 interface CoinIconProps {
@@ -47,6 +57,7 @@ export function CoinIcon({ asset, size = "normal" }: CoinIconProps) {
 
 function MarketCoin({ asset }: { asset: AssetId }) {
   const [failed, setFailed] = useState(failedImages.has(asset));
+  const [badgeFailed, setBadgeFailed] = useState(false);
   const url = assetImageUrl(asset);
   if (!url || failed) return <DrawnCoin asset={asset} />;
 
@@ -57,7 +68,7 @@ function MarketCoin({ asset }: { asset: AssetId }) {
   return (
     <>
       <img src={url} alt={asset} referrerPolicy="no-referrer" onError={onError} />
-      {networkBadge(asset)}
+      {!badgeFailed && networkBadge(asset, () => setBadgeFailed(true))}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { type Hex, keccak256 } from "viem";
 import { appConfig, isMainnet } from "../../config/appConfig.ts";
 import { type ErrorCode, fail } from "../../config/errors.ts";
-import { asRecord, isText } from "../../config/shape.ts";
+import { asRecord, asText, isText } from "../../config/shape.ts";
 import { broadcast } from "../broadcast.ts";
 import { jsonRpc, postByJsonRpc, type RpcCall } from "../jsonRpc.ts";
 import { toEvmAddress } from "./address.ts";
@@ -32,9 +32,11 @@ export function evmClient(network: EvmNetwork) {
   const quantity = async (method: string, ...params: unknown[]) =>
     asQuantity(await call(method, params));
 
-  /** Calls a contract's function that returns one number. */
-  const read = (contract: string, data: Hex) =>
-    quantity("eth_call", { to: toEvmAddress(contract), data }, "latest");
+  /** Calls a contract's function that returns one number. Some pad it, so the first word counts. */
+  async function read(contract: string, data: Hex): Promise<bigint> {
+    const returned = await call("eth_call", [{ to: toEvmAddress(contract), data }, "latest"]);
+    return asQuantity(asText(returned).slice(0, "0x".length + 64));
+  }
 
   function broadcastSigned(signed: Hex): Promise<string> {
     const id = keccak256(signed);
@@ -50,7 +52,7 @@ export function evmClient(network: EvmNetwork) {
     });
   }
 
-  return { chainId, call, quantity, read, broadcastSigned };
+  return { network, chainId, call, quantity, read, broadcastSigned };
 }
 
 export function asQuantity(value: unknown): bigint {

@@ -5,7 +5,7 @@ import { asRecord } from "../../config/shape.ts";
 import { deriveEvmAccount } from "../../vault/keys/evm.ts";
 import type { AssetTransfer } from "../types.ts";
 import { toEvmAddress } from "./address.ts";
-import { asQuantity, type EvmClient, evmClient } from "./client.ts";
+import { asQuantity, type EvmClient, type EvmNetwork, evmClient } from "./client.ts";
 import { erc20TransferData } from "./erc20.ts";
 
 interface Call {
@@ -19,6 +19,8 @@ const plainTransferGas = 21_000n;
 const contractGasPercent = 120n;
 /** 0.05 ETH or BNB. The user never sees the fee, so this bounds what a wrong one can cost. */
 const maxFeeWei = 5n * 10n ** 16n;
+/** Nodes suggest tips of next to nothing, with which a transfer is taken and never mined. */
+const leastTipWei: Record<EvmNetwork, bigint> = { eth: 1_000_000_000n, bsc: 100_000_000n };
 
 export async function sendEvm({ phrase, asset, to, units }: AssetTransfer): Promise<string> {
   const { network, contract } = asset;
@@ -57,11 +59,13 @@ async function prepare(client: EvmClient, from: Address, call: Call) {
 
 /** Twice the base fee outlasts six full blocks in a row; what is not needed is not charged. */
 async function currentFees(client: EvmClient) {
-  const [block, tip] = await Promise.all([
+  const [block, suggested] = await Promise.all([
     client.call("eth_getBlockByNumber", ["latest", false]),
     client.quantity("eth_maxPriorityFeePerGas"),
   ]);
   const baseFee = asQuantity(asRecord(block).baseFeePerGas);
+  const leastTip = leastTipWei[client.network];
+  const tip = suggested > leastTip ? suggested : leastTip;
   return { maxFeePerGas: 2n * baseFee + tip, maxPriorityFeePerGas: tip };
 }
 

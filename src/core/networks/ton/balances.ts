@@ -1,19 +1,29 @@
-import { asRecords, asUnits } from "../../config/shape.ts";
+import { whenNotFound } from "../../config/fetchJson.ts";
+import { asList, asRecord, asUnits, soundItems } from "../../config/shape.ts";
 import { readHoldings } from "../holdings.ts";
 import type { Holding } from "../types.ts";
 import { sameTonAddress } from "./address.ts";
 import { addressIn, tonAccount, tonapiGet } from "./client.ts";
 
-export async function tonBalances(address: string): Promise<Holding[]> {
-  const [account, jettons] = await Promise.all([
-    tonAccount(address),
-    tonapiGet(`/v2/accounts/${address}/jettons`),
-  ]);
-  const held = asRecords(jettons.balances);
+const neverHeld = { balance: "0" };
 
-  return readHoldings("ton", (master) => {
+export async function tonBalances(address: string): Promise<Holding[]> {
+  const jettonsPath = `/v2/accounts/${address}/jettons`;
+  const [account, { balances }] = await Promise.all([tonAccount(address), tonapiGet(jettonsPath)]);
+  const held = soundItems(balances, (entry) => {
+    const { jetton, balance } = asRecord(entry);
+    return { master: addressIn(jetton), balance };
+  });
+
+  /** An entry that was skipped may have been this jetton's, so then it is asked for by name. */
+  const unlisted = (master: string) =>
+    held.length === asList(balances).length
+      ? neverHeld
+      : tonapiGet(`${jettonsPath}/${master}`).catch(whenNotFound(neverHeld));
+
+  return readHoldings("ton", async (master) => {
     if (master === undefined) return asUnits(account.balance);
-    const match = held.find(({ jetton }) => sameTonAddress(addressIn(jetton), master));
-    return match ? asUnits(match.balance) : 0n;
+    const match = held.find((entry) => sameTonAddress(entry.master, master));
+    return asUnits((match ?? (await unlisted(master))).balance);
   });
 }

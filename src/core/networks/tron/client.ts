@@ -1,36 +1,27 @@
 import { appConfig } from "../../config/appConfig.ts";
 import { fail } from "../../config/errors.ts";
-import {
-  defaultTimeoutMs,
-  fetchJson,
-  jsonPost,
-  parseJson,
-  requestPatiently,
-} from "../../config/fetchJson.ts";
-import { makeQueue } from "../../config/queue.ts";
+import { fetchJson, jsonPost, parseJson } from "../../config/fetchJson.ts";
 import { asRecord, asRecords, asText, asUnits, type JsonRecord } from "../../config/shape.ts";
 import { type Answer, accepted, answerIn, refused, unclear } from "../answer.ts";
 import { broadcast } from "../broadcast.ts";
+import { requestAtPace } from "./pace.ts";
 
-// Without a key, the public API answers a few parallel calls with 429.
-const inTurn = makeQueue();
+const urlOf = (method: string) => `${appConfig.tronApi}/wallet/${method}`;
 
-export function tronClient(method: string, body: object = {}): Promise<JsonRecord> {
-  // The wait in the queue counts, or a hung node would build up a backlog with every poll.
-  const deadline = Date.now() + defaultTimeoutMs;
-  return inTurn(async () => {
-    const leftMs = deadline - Date.now();
-    const reply = leftMs > 0 ? await post(method, body, leftMs) : fail("timeout");
-    return reply.Error === undefined ? reply : fail("rpc_error");
-  });
+/** The wait for its turn counts towards the time-out, so a hung node builds up no backlog. */
+export async function tronClient(method: string, body: object = {}): Promise<JsonRecord> {
+  const reply = asRecord(
+    await fetchJson(urlOf(method), { ...jsonPost(body), send: requestAtPace }),
+  );
+  return reply.Error === undefined ? reply : fail("rpc_error");
 }
 
 export function broadcastTron(id: string, transaction: string): Promise<string> {
   return broadcast({
     id,
     async post(signal) {
-      const url = `${appConfig.tronApi}/wallet/broadcasthex`;
-      return answerIn(await requestPatiently(url, { ...jsonPost({ transaction }), signal }), judge);
+      const init = { ...jsonPost({ transaction }), signal };
+      return answerIn(await requestAtPace(urlOf("broadcasthex"), init), judge);
     },
     async ask() {
       const found = await tronClient("gettransactionbyid", { value: id });
@@ -46,12 +37,6 @@ function judge(body: string): Answer {
   if (reply.result === true) return accepted;
   const isRefusal = reply.result === false || reply.code || reply.Error;
   return isRefusal ? refused("broadcast_failed", body) : unclear;
-}
-
-async function post(method: string, body: object, timeoutMs: number): Promise<JsonRecord> {
-  return asRecord(
-    await fetchJson(`${appConfig.tronApi}/wallet/${method}`, jsonPost(body), timeoutMs),
-  );
 }
 
 /** The node leaves zeros out of its replies. */

@@ -36,13 +36,15 @@ export async function readTariff(address: string) {
 
 /** The TRX that the network will burn, in sun. */
 export function feeFor({ signedBytes, energy, opensAccount }: Usage, tariff: Tariff): bigint {
+  // In place of the fee for the bytes. Only TRX opens an account, and that takes no energy.
+  if (opensAccount) return tariff.perNewAccount;
+
   const bytes = BigInt(signedBytes + resultBytes);
   // Bandwidth is all or nothing: unless one allowance covers every byte, every byte is paid for.
   const covered = bytes <= tariff.stakedBytes || bytes <= tariff.freeBytes;
   return (
     (covered ? 0n : bytes * tariff.perByte) +
-    atLeastZero(energy - tariff.stakedEnergy) * tariff.perEnergy +
-    (opensAccount ? tariff.perNewAccount : 0n)
+    atLeastZero(energy - tariff.stakedEnergy) * tariff.perEnergy
   );
 }
 

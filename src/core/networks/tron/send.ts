@@ -10,8 +10,11 @@ import { signTronTransaction, transferContract, triggerContract } from "./transa
 import { trc20TransferData, trc20TransferEnergy } from "./trc20.ts";
 
 const validForMs = 60_000n;
-/** A token transfer that runs out of energy moves nothing and loses its fee, so leave room. */
-const energyPercent = 120n;
+/**
+ * A token transfer that runs into its fee limit moves nothing and loses its fee, so leave room. The
+ * balance need only cover the fee itself.
+ */
+const feeLimitPercent = 120n;
 /** 100 TRX. The user never sees the fee, so this bounds what a wrong one can cost. */
 const maxFeeSun = 100_000_000n;
 
@@ -29,7 +32,7 @@ export async function sendTron({ phrase, asset, to, units }: AssetTransfer): Pro
       : await planTokens(asset.contract, address, to.trim(), units);
 
   const tariff = await readTariff(address);
-  const feeLimit = energy * tariff.perEnergy;
+  const feeLimit = (energy * tariff.perEnergy * feeLimitPercent) / 100n;
   const block = await recentBlock();
   const { id, bytes } = signTronTransaction(
     {
@@ -55,7 +58,7 @@ async function planCoins(from: string, to: string, sun: bigint) {
 }
 
 async function planTokens(token: string, from: string, to: string, units: bigint) {
-  const energy = ((await trc20TransferEnergy(token, from, to, units)) * energyPercent) / 100n;
+  const energy = await trc20TransferEnergy(token, from, to, units);
   const contract = triggerContract(from, token, trc20TransferData(to, units));
   return { contract, sun: 0n, energy, opensAccount: false };
 }

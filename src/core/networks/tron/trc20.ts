@@ -63,9 +63,9 @@ async function dryRun(contract: string, caller: string, signature: string, param
   };
 }
 
+/** The first word: some tokens pad their result. What a revert returns is no result at all. */
 function returnedNumber({ reverted, returned }: { reverted: boolean; returned: string }) {
-  if (returned === "") return null;
-  // What a revert returns is its reason, which would read as an enormous number.
   if (reverted) fail("rpc_error");
-  return /^[\da-f]{1,64}$/i.test(returned) ? BigInt(`0x${returned}`) : fail("bad_reply");
+  if (returned === "") return null;
+  return /^[\da-f]+$/i.test(returned) ? BigInt(`0x${returned.slice(0, 64)}`) : fail("bad_reply");
 }
