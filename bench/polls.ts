@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-/** Gives a function that starts a poll with the given step, and waits until all its replies are in. */
+/** Gives a function that sets a poll off by `start`, and waits until all its replies are in. */
 export function pollRunner(page: Page) {
   let inFlight = 0;
   page.on("request", () => inFlight++);

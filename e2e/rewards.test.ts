@@ -30,3 +30,20 @@ test("a withdrawal proves the PIN first, asks for one voucher, and cannot be red
     { chain: "sui", amount: "1000000000000", recipient: suiAddress },
   ]);
 });
+
+test("a game that hangs keeps the pad busy, and then gives the app back", async ({
+  wallet,
+  networks,
+}) => {
+  const { page, tap } = wallet;
+  await wallet.openFunded(networks);
+  await page.route(/withdrawals$/, () => {});
+  await tap(/^Tamsel rewards/);
+  await page.getByLabel("Amount").fill("1,5");
+  await tap("Withdraw 1,5 QV");
+  await wallet.enterPin();
+
+  await expect(wallet.button("5").locator("..")).toHaveCSS("opacity", "0.35");
+  await expect(wallet.toast).toHaveText("Failed: timeout");
+  await expect(wallet.sheet).toBeHidden();
+});

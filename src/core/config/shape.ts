@@ -19,7 +19,7 @@ export const asList = (value: unknown): readonly unknown[] =>
 
 export const asRecords = (value: unknown): JsonRecord[] => asList(value).map(asRecord);
 
-/** Reads a list in which a malformed element, or one that `read` has no use for, costs only itself. */
+/** Reads a list. An element that is malformed, or of no use to `read`, costs only itself. */
 export function soundItems<Item>(
   list: unknown,
   read: (element: unknown, index: number) => Item | undefined,
