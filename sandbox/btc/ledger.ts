@@ -44,7 +44,7 @@ export function makeLedger(network: Network) {
   const scriptOf = (to: string) =>
     address.toOutputScript(to === demoWalletMeta.btcAddress ? stranger() : to, network);
 
-  /** The library reads a Taproot script only with a curve plugged in, which an address does not need. */
+  /** The library reads a Taproot script only with a curve plugged in; an address needs none. */
   function addressOf(output: Uint8Array): string {
     const isTaproot = output.length === 34 && output[0] === opcodes.OP_1 && output[1] === 32;
     return isTaproot

@@ -11,7 +11,7 @@ export const unclear: Answer = { kind: "unclear" };
 /** How nodes word it when they have seen this transaction before. */
 const duplicate = /already|duplicate|DUP_TRANSACTION|nonce too low/i;
 
-/** A node's no, with its own words for why. To refuse a duplicate says nothing against the first. */
+/** A node's no, with its own words for why. A refused duplicate says nothing against the first. */
 export function refused(failure: string, reason: string): Answer {
   return duplicate.test(reason) ? unclear : { kind: "refused", failure };
 }

@@ -17,7 +17,7 @@ const jettonGasNanotons = 50_000_000n;
 /** Anything above zero makes the recipient's jetton wallet notify its owner, memo included. */
 const notificationNanotons = 1n;
 
-/** The message to the own jetton wallet. What that would bounce, at the cost of a fee, is refused. */
+/** The message to the own jetton wallet. What that would bounce, for a fee, is refused. */
 export async function jettonPayment(master: string, transfer: JettonTransfer) {
   const { own, recipient, units } = transfer;
   if (recipient.workChain !== own.workChain) fail("invalid_address");

@@ -16,8 +16,8 @@ interface TonTransfer extends Pick<TonWallet, "wallet" | "keyPair"> {
 }
 
 /**
- * Room for the wallet's own fees, those of deploying it included, in nanotons. By the workchain that
- * its message goes to: only these two exist, and forwarding to -1 costs 25 times as much.
+ * Room for the wallet's own fees, those of deploying it included, in nanotons. By the workchain
+ * that its message goes to: only these two exist, and forwarding to -1 costs 25 times as much.
  */
 const feeRooms = new Map([
   [0, { base: 10_000_000n, perMemoByte: 0n }],
