@@ -29,6 +29,12 @@ export function press(...keys: string[]): void {
   for (const key of keys) fireEvent.keyDown(window, { key });
 }
 
+/** Types "123456", and waits until the pad reports it. */
+export async function enterPin(): Promise<void> {
+  press(..."123456");
+  await pass(160);
+}
+
 export const typeAmount = (value: string) =>
   fireEvent.change(screen.getByLabelText("Amount"), { target: { value } });
 

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { appConfig } from "../core/config/appConfig.ts";
 import { networkScripts } from "../core/services/adapters.ts";
-import { derivationScript } from "../core/vault/keys/index.ts";
+import { derivationScript } from "../core/vault/keys/derivationScript.ts";
 import styles from "./AppRoot.module.css";
 import { fetchScreen, LazyScreen, type ScreenScript } from "./LazyScreen.tsx";
 import { ScreenBoundary } from "./ScreenBoundary.tsx";
@@ -32,7 +32,7 @@ const routeTable: Record<RouteName, ScreenScript> = {
   design: async () => (await import("./screens/design/DesignSystemScreen.tsx")).DesignSystemScreen,
 };
 
-const coreScripts = [
+const libraryScripts = [
   ...networkScripts,
   derivationScript,
   () => import("./screens/tokens/tokenReads.ts"),
@@ -83,7 +83,7 @@ async function fetchScriptsAhead(): Promise<void> {
   // Whatever needs a script that did not arrive asks again, and reports the failure.
   const ignore = () => {};
   await fetchScreen(home).catch(ignore);
-  for (const script of coreScripts) await script().catch(ignore);
+  for (const script of libraryScripts) await script().catch(ignore);
   for (const script of [onboarding, ...Object.values(others)])
     await fetchScreen(script).catch(ignore);
 }

@@ -1,6 +1,6 @@
 import { fail } from "../config/errors.ts";
 import { markBackupChecked } from "./backupReminder.ts";
-import { derivationScript } from "./keys/index.ts";
+import { derivationScript } from "./keys/derivationScript.ts";
 import { isValidPhrase, normalizePhrase } from "./phrase.ts";
 import { saveVault } from "./vault.ts";
 import type { WalletMeta } from "./walletMeta.ts";

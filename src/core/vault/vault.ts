@@ -5,7 +5,7 @@ import { fail } from "../config/errors.ts";
 import { makeQueue } from "../config/queue.ts";
 import { isRecord, isText, type JsonRecord } from "../config/shape.ts";
 import { isValidIterationCount, type Sealed, seal, unseal } from "./cipher.ts";
-import { derivationScript } from "./keys/index.ts";
+import { derivationScript } from "./keys/derivationScript.ts";
 import { clearAttempts, countWrongPin, lockoutRemainingMs } from "./lockout.ts";
 import { pickWalletMeta, type WalletMeta } from "./walletMeta.ts";
 

@@ -2,9 +2,8 @@
 import { screen } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
 import {
+  enterPin,
   pageText,
-  pass,
-  press,
   renderApp,
   tap,
   typeAmount,
@@ -70,8 +69,7 @@ test.each([
   await renderWith({});
   typeAmount(typed);
   tap(`Withdraw ${shown} QV`);
-  press(..."123456");
-  await pass(160);
+  await enterPin();
 
   expect(withdraw.mock.lastCall?.[0].units).toBe(units);
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { createElement } from "react";
 import { beforeEach, expect, test, vi } from "vitest";
 import {
+  enterPin,
   meta,
   pageText,
   pass,
@@ -34,8 +35,7 @@ async function review(amount = "1") {
 
 async function confirm() {
   tap("Confirm and send");
-  press(..."123456");
-  await pass(160);
+  await enterPin();
 }
 
 test("an Escape in the very instant that the transfer starts does not close its sheet", async () => {

@@ -2,9 +2,8 @@
 import { act, screen } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
 import {
+  enterPin,
   pageText,
-  pass,
-  press,
   renderApp,
   tap,
   typeAmount,
@@ -42,11 +41,6 @@ function renderLive() {
     sui: emptyStakingSnapshot("sui", 0n, null),
   });
   return renderApp(StakingScreen);
-}
-
-async function enterPin() {
-  press(..."123456");
-  await pass(160);
 }
 
 test("a live contract shows positions and history, which hidden balances mask", async () => {
