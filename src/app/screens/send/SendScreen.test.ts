@@ -67,6 +67,9 @@ test.each([
   ["0٫5", "0.5", 500_000_000n],
   ["0。5", "0.5", 500_000_000n],
   ["0．5", "0.5", 500_000_000n],
+  ["0，5", "0,5", 500_000_000n],
+  ["0،5", "0,5", 500_000_000n],
+  ["2，450", "2.45", 2_450_000_000n],
 ])("%s is reviewed and receipted as %s", async (typed, shown, units) => {
   const send = vi.spyOn(walletService, "send").mockResolvedValue("id");
   await review(typed);

@@ -63,8 +63,12 @@ interface AmountFieldProps {
   onChange: (text: string) => void;
 }
 
-/** Other scripts' decimal marks become a point: dropped, they would turn 0.5 into 5. */
-const amountIn = (typed: string) => typed.replace(/[٫。．]/g, ".").replace(/[^\d.,]/g, "");
+/** Other scripts' decimal marks become a point or a comma: dropped, they would turn 0.5 into 5. */
+const amountIn = (typed: string) =>
+  typed
+    .replace(/[٫。．]/g, ".")
+    .replace(/[，،]/g, ",")
+    .replace(/[^\d.,]/g, "");
 
 export function AmountField({ value, onChange }: AmountFieldProps) {
   const { t } = useApp();
