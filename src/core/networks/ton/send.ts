@@ -34,19 +34,22 @@ export async function sendTon(transfer: TonTransfer): Promise<string> {
   const { base, perMemoByte } = feeRooms.get(recipient.workChain) ?? fail("invalid_address");
   const bounce = tonBounceFlag(to);
 
+  // Read before the balances: older ones could still hold what the last transfer has spent.
+  const from = friendlyForm(wallet.address);
+  const readAt = Date.now();
+  const seqno = await tonSeqno(from, await tonAccount(from));
+
   const note = memo ? comment(memo) : undefined;
   const payment =
     asset.contract === undefined
       ? { to: recipient, value: units, bounce, body: note }
       : await jettonPayment(asset.contract, { own: wallet.address, recipient, units, note });
 
-  const from = friendlyForm(wallet.address);
-  const account = await tonAccount(from);
+  const { balance } = await tonAccount(from);
   const feeRoom = base + perMemoByte * BigInt(new TextEncoder().encode(memo).length);
   // The contract would accept a transfer that it cannot pay, charge its fee and send nothing.
-  if (asUnits(account.balance) < payment.value + feeRoom) fail("insufficient_gas");
+  if (asUnits(balance) < payment.value + feeRoom) fail("insufficient_gas");
 
-  const seqno = await tonSeqno(from, account);
   const timeout = Math.floor(Date.now() / 1000) + validForSeconds;
   const body = wallet.createTransfer({
     seqno,
@@ -61,7 +64,7 @@ export async function sendTon(transfer: TonTransfer): Promise<string> {
     .endCell();
 
   const [id, boc] = [posted.hash().toString("hex"), posted.toBoc().toString("base64")];
-  return withSeqno({ from, seqno, validUntil: timeout * 1000 }, () =>
+  return withSeqno({ from, seqno, readAt, validUntil: timeout * 1000 }, () =>
     broadcastTon({ id, boc, from, seqno }),
   );
 }

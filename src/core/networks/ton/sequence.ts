@@ -6,6 +6,8 @@ import { NotConfirmed } from "../broadcast.ts";
 interface Slot {
   from: string;
   seqno: number;
+  /** When the indexer was asked for the number, in ms. */
+  readAt: number;
   /** When the message expires, in ms. */
   validUntil: number;
 }
@@ -13,10 +15,10 @@ interface Slot {
 /** By wallet: the last message that the network has, or may have. */
 const lastPosted = new Map<string, Slot>();
 
-/** Runs `post` unless an earlier message still holds this sequence number. */
+/** Runs `post` unless an earlier message still held this sequence number when it was read. */
 export async function withSeqno(slot: Slot, post: () => Promise<string>): Promise<string> {
   const last = lastPosted.get(slot.from);
-  if (last && slot.seqno <= last.seqno && Date.now() < last.validUntil) fail("transfer_pending");
+  if (last && slot.seqno <= last.seqno && slot.readAt < last.validUntil) fail("transfer_pending");
 
   lastPosted.set(slot.from, slot);
   try {
