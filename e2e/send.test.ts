@@ -85,7 +85,7 @@ test("every refusal has its text and leaves the form as it was", async ({ wallet
   await wallet.draftTransfer("SOL", "2", to);
   await page.route(sol.url, (route) =>
     isBroadcast(route.request())
-      ? route.fulfill({ json: { error: { message: "Node is behind" } } })
+      ? route.fulfill({ json: { error: { code: -32005, message: "Node is behind" } } })
       : route.continue(),
   );
   await enterPin();

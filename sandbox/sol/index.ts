@@ -12,6 +12,8 @@ import { demoWalletMeta } from "../../src/core/vault/walletMeta.ts";
 import { type ChainOptions, type LocalChain, makeFaucet, refuse, sha256 } from "../chain.ts";
 import { serveJsonRpc } from "../jsonRpc.ts";
 
+const simulationFailed = -32002;
+
 /** The design preview's placeholder is no address, so an account is made up for it. */
 const accountOf = (text: string) =>
   text === demoWalletMeta.solAddress ? getAddressDecoder().decode(sha256(text)) : address(text);
@@ -54,7 +56,7 @@ export async function startSol(options: ChainOptions): Promise<LocalChain> {
     return id;
   }
 
-  const server = await serveJsonRpc(async (method, [first]) => {
+  async function answer(method: string, [first]: readonly unknown[]) {
     switch (method) {
       case "getBalance":
         await faucet(asText(first));
@@ -68,7 +70,8 @@ export async function startSol(options: ChainOptions): Promise<LocalChain> {
       default:
         return refuse("Method not found");
     }
-  });
+  }
 
+  const server = await serveJsonRpc(answer, { sendTransaction: simulationFailed });
   return { ...server, env: { VITE_SOL_RPC: server.url }, broadcasts, fund, welcome, balanceOf };
 }

@@ -113,7 +113,8 @@ export function makeLedger() {
       if (to !== null) {
         payCoins(owner, from, to, BigInt(asNumber(call.amount)));
       } else {
-        const token = tokens.get(addressOf(call.contract_address)) ?? refuse("NO_CONTRACT");
+        const token =
+          tokens.get(addressOf(call.contract_address)) ?? refuse("CONTRACT_VALIDATE_ERROR");
         contractRet = payTokens(owner, from, token, asText(call.data).toLowerCase(), feeLimit);
       }
       accounts.set(from, owner);

@@ -28,28 +28,42 @@ export class NotConfirmed extends Error {
 const postForMs = 60_000;
 const askForMs = 15_000;
 const askEveryMs = 1500;
+/** The node that is asked may be a moment behind the one that took the transaction. */
+const absentForMs = 5000;
 
 /** Resolves to the id of a transfer that the network has. Nothing is ever signed again. */
 export async function broadcast({ id, post, ask }: SignedTransfer): Promise<string> {
   const answer = await withDeadline(postForMs, post).catch(() => unclear);
   if (answer.kind === "accepted") return id;
-  if (answer.kind === "rateLimited") throw new Error(answer.failure);
 
-  // Even a refusal is checked: a browser may repeat a post whose reply was lost, all by itself.
-  const standing = await keepAsking(ask, answer);
+  // Even a refusal or a 429 is checked: a browser may repeat a post whose reply was lost, all by
+  // itself, and hand on only the second reply.
+  const standing = await withDeadline(askForMs, (signal) =>
+    answer.kind === "rateLimited" ? ask() : keepAsking(ask, answer, signal),
+  ).catch(() => null);
   if (standing === "taken") return id;
   if (standing === "failed") fail("tx_failed");
-  if (standing === "absent" && answer.kind === "refused") throw new Error(answer.failure);
+  if (answer.kind === "rateLimited") throw new Error(answer.failure);
+  if (answer.kind === "refused" && standing === "absent") throw new Error(answer.failure);
   throw new NotConfirmed(id);
 }
 
-/** Null when time is up. Unless it was refused, an absent transaction may still be on its way. */
-function keepAsking(ask: SignedTransfer["ask"], answer: Answer): Promise<Standing | null> {
-  return withDeadline(askForMs, async (signal) => {
-    for (;;) {
-      const standing = await ask().catch(() => null);
-      if (standing && (standing !== "absent" || answer.kind === "refused")) return standing;
-      await wait(askEveryMs, signal);
+/** Unless it was refused, an absent transaction may still be on its way. */
+async function keepAsking(
+  ask: SignedTransfer["ask"],
+  answer: Answer,
+  signal: AbortSignal,
+): Promise<Standing> {
+  let absentSince: number | undefined;
+  for (;;) {
+    // A slow reply may be as old as its question.
+    const askedAt = Date.now();
+    const standing = await ask().catch(() => null);
+    if (standing === "taken" || standing === "failed") return standing;
+    if (standing === "absent" && answer.kind === "refused") {
+      absentSince ??= askedAt;
+      if (askedAt - absentSince >= absentForMs) return standing;
     }
-  }).catch(() => null);
+    await wait(askEveryMs, signal);
+  }
 }

@@ -1,6 +1,6 @@
 import { fetchJson, jsonPost, parseJson, requestPatiently } from "../config/fetchJson.ts";
-import { asRecord, isRecord, textOr } from "../config/shape.ts";
-import { type Answer, accepted, answerIn, refused, unclear } from "./answer.ts";
+import { asRecord, isRecord, type JsonRecord, textOr } from "../config/shape.ts";
+import { type Answer, answerIn } from "./answer.ts";
 
 export interface RpcCall {
   url: string;
@@ -11,6 +11,12 @@ export interface RpcCall {
   failureFor(reason: string): string;
 }
 
+interface RpcPost extends RpcCall {
+  /** A node that takes the transaction answers with this. */
+  transactionId: string;
+  isVerdict(error: JsonRecord): boolean;
+}
+
 /** Makes a JSON-RPC 2.0 call. */
 export async function jsonRpc(call: RpcCall): Promise<unknown> {
   const { error, result } = asRecord(await fetchJson(call.url, postOf(call)));
@@ -18,16 +24,14 @@ export async function jsonRpc(call: RpcCall): Promise<unknown> {
   return result;
 }
 
-/** Makes the call that hands a transaction in. A node that takes it answers with its id. */
-export async function postByJsonRpc(
-  call: RpcCall,
-  transactionId: string,
-  signal: AbortSignal,
-): Promise<Answer> {
-  return answerIn(await requestPatiently(call.url, { ...postOf(call), signal }), (body) => {
-    const { error, result } = asRecord(parseJson(body));
-    if (error) return refused(call.failureFor(reasonIn(error)), reasonIn(error));
-    return result === transactionId ? accepted : unclear;
+/** Makes the call that hands a transaction in. */
+export async function postByJsonRpc(call: RpcPost, signal: AbortSignal): Promise<Answer> {
+  return answerIn(await requestPatiently(call.url, { ...postOf(call), signal }), {
+    accepts: (body) => asRecord(parseJson(body)).result === call.transactionId,
+    verdictIn(body) {
+      const { error } = asRecord(parseJson(body));
+      return isRecord(error) && call.isVerdict(error) ? call.failureFor(reasonIn(error)) : null;
+    },
   });
 }
 

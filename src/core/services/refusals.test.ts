@@ -4,6 +4,7 @@ import { describe, expect, onTestFinished, test } from "vitest";
 import { gas as suiGas } from "../../../sandbox/sui/ledger.ts";
 import { intercept, networks, newWallet, walletService } from "../../../sandbox/testing/bench.ts";
 import { newAddress } from "../../../sandbox/testing/newAddress.ts";
+import { skipWaits } from "../../../sandbox/testing/skipWaits.ts";
 import type { AssetId } from "../config/assets.ts";
 
 const coins: AssetId[] = ["TON", "SUI", "BTC", "ETH", "TRX", "SOL"];
@@ -201,13 +202,14 @@ describe("Bitcoin fees", () => {
 });
 
 test.each<[AssetId, string, unknown, string]>([
-  ["ETH", "sendRawTransaction", { error: { message: "A long story" } }, "broadcast_failed"],
-  ["TRX", "broadcasthex", { Error: "NullPointerException" }, "broadcast_failed"],
-  ["SOL", "sendTransaction", { error: { message: "" } }, "sol_rpc"],
+  ["ETH", "sendRawTransaction", { error: { message: "A long story" } }, "not_confirmed"],
+  ["TRX", "broadcasthex", { Error: "NullPointerException" }, "not_confirmed"],
+  ["SOL", "sendTransaction", { error: { code: -32602, message: "" } }, "sol_rpc"],
   ["SOL", "getLatestBlockhash", { result: { value: { blockhash: "z".repeat(90) } } }, "bad_reply"],
 ])("a %s node that answers %s with 200 and %j gives %s", async (id, step, reply, code) => {
   const { chain, own, refusal } = await newWallet(id);
   await chain.welcome(own);
+  skipWaits();
   intercept(({ url, body, pass }) =>
     `${url} ${body}`.includes(step) ? Response.json(reply) : pass(),
   );

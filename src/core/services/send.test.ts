@@ -180,6 +180,7 @@ describe("one changed bit in the signature", () => {
   ])("makes the %s network refuse", async (id, reason) => {
     const { chain, own, stranger, refusal, heldBy } = await newWallet(id);
     await chain.welcome(own);
+    skipWaits();
     intercept(({ url, body, pass }) => pass(body && tamper[assetById(id).network](body, url)));
 
     expect(await refusal(1_000_000n)).toEqual([expect.stringMatching(reason), 1]);

@@ -2,7 +2,7 @@ import { appConfig } from "../../config/appConfig.ts";
 import { fail } from "../../config/errors.ts";
 import { fetchJson, fetchText, requestPatiently, whenNotFound } from "../../config/fetchJson.ts";
 import { asNumber, asRecord } from "../../config/shape.ts";
-import { accepted, answerIn, unclear } from "../answer.ts";
+import { answerIn, type Judge } from "../answer.ts";
 import { broadcast } from "../broadcast.ts";
 
 export const btcGet = (path: string): Promise<unknown> => fetchJson(appConfig.btcApi + path);
@@ -19,8 +19,11 @@ export async function btcFeeRate(): Promise<number> {
 
 export function broadcastBtc({ id, hex }: { id: string; hex: string }): Promise<string> {
   const url = `${appConfig.btcApi}/tx`;
-  // Only a node that took this very transaction answers with its id.
-  const judge = (body: string) => (body === id ? accepted : unclear);
+  const judge: Judge = {
+    // Only a node that took this very transaction answers with its id.
+    accepts: (body) => body === id,
+    verdictIn: (_body, status) => (status === 400 ? "broadcast_failed" : null),
+  };
   return broadcast({
     id,
     async post(signal) {

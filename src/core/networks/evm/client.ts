@@ -1,7 +1,7 @@
 import { type Hex, keccak256 } from "viem";
 import { appConfig, isMainnet } from "../../config/appConfig.ts";
 import { type ErrorCode, fail } from "../../config/errors.ts";
-import { asRecord, asText, isText } from "../../config/shape.ts";
+import { asRecord, asText, isText, type JsonRecord, textOr } from "../../config/shape.ts";
 import { broadcast } from "../broadcast.ts";
 import { jsonRpc, postByJsonRpc, type RpcCall } from "../jsonRpc.ts";
 import { toEvmAddress } from "./address.ts";
@@ -15,6 +15,19 @@ const chains: Record<EvmNetwork, { chainId: number; url: string }> = {
   eth: { chainId: isMainnet ? 1 : 11_155_111, url: appConfig.ethRpc },
   bsc: { chainId: isMainnet ? 56 : 97, url: appConfig.bscRpc },
 };
+
+// Nearly all of a node's errors share one code, so a verdict is known by its words.
+const verdictWords = [
+  /insufficient funds/i,
+  /underpriced|gas price below minimum|(fee|tip) too (low|high)/i,
+  /fee per gas|(fee|tip) cap|exceeds the configured cap/i,
+  /intrinsic gas|gas limit/i,
+  /nonce too high/i,
+  /invalid (sender|chain id)|signed for another chain/i,
+];
+
+const isVerdict = ({ message }: JsonRecord) =>
+  verdictWords.some((words) => words.test(textOr(message, "")));
 
 export function evmClient(network: EvmNetwork) {
   const { chainId, url } = chains[network];
@@ -43,7 +56,7 @@ export function evmClient(network: EvmNetwork) {
     const handIn = callOf("eth_sendRawTransaction", [signed], "broadcast_failed");
     return broadcast({
       id,
-      post: (signal) => postByJsonRpc(handIn, id, signal),
+      post: (signal) => postByJsonRpc({ ...handIn, transactionId: id, isVerdict }, signal),
       async ask() {
         const found = await call("eth_getTransactionByHash", [id]);
         if (found === null) return "absent";

@@ -1,13 +1,7 @@
 import { appConfig } from "../../config/appConfig.ts";
-import {
-  fetchJson,
-  jsonPost,
-  parseJson,
-  requestPatiently,
-  whenNotFound,
-} from "../../config/fetchJson.ts";
+import { fetchJson, jsonPost, requestPatiently, whenNotFound } from "../../config/fetchJson.ts";
 import { asNumber, asRecord, asText, type JsonRecord } from "../../config/shape.ts";
-import { accepted, answerIn, unclear } from "../answer.ts";
+import { answerIn, type Judge } from "../answer.ts";
 import { broadcast } from "../broadcast.ts";
 
 function tonapiAuthHeaders(): Record<string, string> {
@@ -40,9 +34,14 @@ interface SignedMessage {
   seqno: number;
 }
 
+const judge: Judge = {
+  // An indexer that takes a message has nothing to add.
+  accepts: (body) => body === "" || body === "{}",
+  verdictIn: (_body, status) => (status === 400 || status === 406 ? "broadcast_failed" : null),
+};
+
 export function broadcastTon({ id, boc, from, seqno }: SignedMessage): Promise<string> {
   const url = `${appConfig.tonapi}/v2/blockchain/message`;
-  const judge = (body: string) => (body && asRecord(parseJson(body)).error ? unclear : accepted);
   return broadcast({
     id,
     async post(signal) {

@@ -2,7 +2,7 @@ import { appConfig } from "../../config/appConfig.ts";
 import { fail } from "../../config/errors.ts";
 import { fetchJson, jsonPost, parseJson } from "../../config/fetchJson.ts";
 import { asRecord, asRecords, asText, asUnits, type JsonRecord } from "../../config/shape.ts";
-import { type Answer, accepted, answerIn, refused, unclear } from "../answer.ts";
+import { answerIn, type Judge } from "../answer.ts";
 import { broadcast } from "../broadcast.ts";
 import { requestAtPace } from "./pace.ts";
 
@@ -15,6 +15,24 @@ export async function tronClient(method: string, body: object = {}): Promise<Jso
   );
   return reply.Error === undefined ? reply : fail("rpc_error");
 }
+
+const verdictCodes = new Set<unknown>([
+  "SIGERROR",
+  "CONTRACT_VALIDATE_ERROR",
+  "CONTRACT_EXE_ERROR",
+  "BANDWITH_ERROR",
+  "TAPOS_ERROR",
+  "TOO_BIG_TRANSACTION_ERROR",
+  "TRANSACTION_EXPIRATION_ERROR",
+  "SERVER_BUSY",
+]);
+
+/** A node reports a refused transaction with status 200, so the body decides. */
+const judge: Judge = {
+  accepts: (body) => asRecord(parseJson(body)).result === true,
+  verdictIn: (body) =>
+    verdictCodes.has(asRecord(parseJson(body)).code) ? "broadcast_failed" : null,
+};
 
 export function broadcastTron(id: string, transaction: string): Promise<string> {
   return broadcast({
@@ -29,14 +47,6 @@ export function broadcastTron(id: string, transaction: string): Promise<string> 
       return asText(asRecords(found.ret)[0]?.contractRet) === "SUCCESS" ? "taken" : "failed";
     },
   });
-}
-
-/** A node reports a refused transaction with status 200, so the body decides. */
-function judge(body: string): Answer {
-  const reply = asRecord(parseJson(body));
-  if (reply.result === true) return accepted;
-  const isRefusal = reply.result === false || reply.code || reply.Error;
-  return isRefusal ? refused("broadcast_failed", body) : unclear;
 }
 
 /** The node leaves zeros out of its replies. */
